@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+export const MAIN_DASHBOARD = '/dashboard_1635493867_8ba948abcd';
+
+export const ROUTES = [
+  '/pdfreader_1635495328_c719edcfd5',
+  '/pdfreader_1635495354_25af4c1787',
+  '/pdfreader_1635495352_39f8298852',
+  '/pdfreader_1644950340_c10d81422d',
+  MAIN_DASHBOARD,
+  '/dashboard_1635448012_c78468c90a',
+  '/about',
+];
+
+/** Collects console errors and uncaught page errors of a page. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** Base URL of the local crash-report stand-in. */
+export function sentryBase(): string {
+  return `http://127.0.0.1:${process.env.E2E_SENTRY_PORT ?? 4174}`;
+}
+
+export async function waitForAppReady(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toBeEmpty();
+}

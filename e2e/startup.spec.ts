@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, MAIN_DASHBOARD, ROUTES, sentryBase, waitForAppReady } from './helpers';
+
+interface SentryEvent {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  exception?: { values?: { value?: string }[] };
+}
+
+async function eventsWith(page: Page, text: string): Promise<SentryEvent[]> {
+  const res = await page.request.get(`${sentryBase()}/events`);
+  const events = (await res.json()) as SentryEvent[];
+  return events.filter((e) => e.exception?.values?.some((v) => v.value?.includes(text)));
+}
+
+test('the root address lands on the main dashboard with the app title', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`${MAIN_DASHBOARD}$`));
+  await expect(page).toHaveTitle('Quorvintel Tamesh');
+  await waitForAppReady(page);
+  expect(errors).toEqual([]);
+});
+
+test('every route of the table opens by its address', async ({ page }) => {
+  const errors = collectErrors(page);
+  for (const route of ROUTES) {
+    await page.goto(route);
+    await expect(page).toHaveURL(new RegExp(`${route}$`));
+    await waitForAppReady(page);
+    await expect(page.getByTestId('not-found-screen')).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('an unknown address shows a way back instead of a blank page', async ({ page }) => {
+  await page.goto('/no_such_page');
+  await expect(page.getByText('Page not found')).toBeVisible();
+  await page.getByText('Back to the start').click();
+  await expect(page).toHaveURL(new RegExp(`${MAIN_DASHBOARD}$`));
+});
+
+test('Roboto and Lato are loaded', async ({ page }) => {
+  await page.goto('/');
+  await waitForAppReady(page);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+      }),
+    )
+    .toEqual(expect.arrayContaining([expect.stringMatching(/^Roboto/), expect.stringMatching(/^Lato/)]));
+});
+
+test.describe('crash reports', () => {
+  test.beforeEach(async ({ page }) => {
+    // The reporter samples one event in ten; pin the draw so this one is sent.
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+  });
+
+  test('an uncaught error reaches the service with release, user and tags', async ({ page }) => {
+    await page.goto('/');
+    await waitForAppReady(page);
+    const marker = `uncaught-${Date.now()}`;
+    await page.evaluate((m) => {
+      setTimeout(() => {
+        throw new Error(m);
+      });
+    }, marker);
+    await expect.poll(async () => (await eventsWith(page, marker)).length).toBe(1);
+    const [event] = await eventsWith(page, marker);
+    expect(event.release).toBe('com.dovemarel.quorvintelzaraps+1.0.3+1004@2.30.8');
+    expect(event.user?.id).toBe('3175402');
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.30.8',
+      appId: 'com.dovemarel.quorvintelzaraps',
+      appVersion: '1.0.3',
+      versionCode: '1004',
+    });
+    expect(event.tags?.activity).toBeUndefined();
+  });
+
+  test('an error reported with a text hint carries it as the tag "activity"', async ({ page }) => {
+    await page.goto('/');
+    await waitForAppReady(page);
+    const marker = `hinted-${Date.now()}`;
+    await page.evaluate((m) => {
+      const hook = (window as unknown as { __reportError?: (e: Error, s?: string, h?: string) => void }).__reportError;
+      hook?.(new Error(m), undefined, 'pdf_activity');
+    }, marker);
+    await expect.poll(async () => (await eventsWith(page, marker)).length).toBe(1);
+    const [event] = await eventsWith(page, marker);
+    expect(event.tags?.activity).toBe('pdf_activity');
+  });
+});

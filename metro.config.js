@@ -1,0 +1,28 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'pdf', 'JPEG'];
+
+// Build settings and the test switches are inlined into transformed modules,
+// which Metro's cache does not see: keep one cache per combination of them.
+function buildVariantKey() {
+  const settingsFile = path.resolve(__dirname, process.env.APP_SETTINGS_FILE ?? 'settings/app.settings.json');
+  const parts = [fs.existsSync(settingsFile) ? fs.readFileSync(settingsFile, 'utf8') : ''];
+  for (const [name, value] of Object.entries(process.env).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_CONFIG_VARIANT') parts.push(`${name}=${value}`);
+  }
+  for (const name of ['SENTRY_DSN', 'CRASH_REPORT_APP_ID', 'REPORTING_BASE_URL', 'REPORTING_APP_KEY', 'REPORTING_SIGNING_KEY', 'REACHABILITY_URL', 'STOREFRONT_ACCESS_TOKEN']) {
+    parts.push(`${name}=${process.env[name] ?? ''}`);
+  }
+  return crypto.createHash('sha256').update(parts.join('\n')).digest('hex').slice(0, 16);
+}
+
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${buildVariantKey()}`) })];
+
+module.exports = config;

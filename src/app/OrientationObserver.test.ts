@@ -1,0 +1,55 @@
+import { AppStatus, AppStatusCubit } from './appStatus';
+import { OrientationObserver } from './OrientationObserver';
+
+function setup(status?: string) {
+  const cubit = new AppStatusCubit();
+  if (status !== undefined) cubit.emit(new AppStatus(status));
+  const calls: string[][] = [];
+  const observer = new OrientationObserver(cubit, async (o) => {
+    calls.push([...o]);
+  });
+  return { cubit, calls, observer };
+}
+
+const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const PORTRAIT = ['portraitUp', 'portraitDown'];
+
+describe('OrientationObserver', () => {
+  it.each([
+    ['/dashboard_1635493867_8ba948abcd', ALL],
+    ['/about', ALL],
+    ['/pdfreader_1635495328_c719edcfd5', ALL],
+    ['/x_radio_1', PORTRAIT],
+    ['/podcasts', PORTRAIT],
+    ['/myaudio', PORTRAIT],
+    ['/Radio', ALL],
+  ])('push %s', (name, expected) => {
+    const { calls, observer } = setup();
+    observer.didPush(name);
+    expect(calls).toEqual([expected]);
+  });
+
+  it('leaves orientations alone for unnamed pages and for popping the last route', () => {
+    const { calls, observer } = setup();
+    observer.didPush(undefined);
+    observer.didPop(undefined);
+    expect(calls).toEqual([]);
+  });
+
+  it('sets orientations again from the route below on pop', () => {
+    const { calls, observer } = setup();
+    observer.didPush('/radio');
+    observer.didPop('/dashboard');
+    expect(calls).toEqual([PORTRAIT, ALL]);
+  });
+
+  it.each([
+    ['stopped', ''],
+    ['Stopped', 'Stopped'],
+    ['playing', 'playing'],
+  ])('status %s becomes %s', (before, after) => {
+    const { cubit, observer } = setup(before);
+    observer.didPush(undefined);
+    expect(cubit.state.status).toBe(after);
+  });
+});

@@ -1,0 +1,57 @@
+import * as Sentry from '@sentry/react-native';
+import { registerRootComponent } from 'expo';
+import { startAdsAndReporting } from '@/ads/startAdsAndReporting';
+import type { AppConfig } from '@/config/appConfig';
+import { appConfig } from '@/config/build';
+import { silenceDebugPrint } from '@/lib/debugPrint';
+import { devLog } from '@/lib/devLog';
+import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { startFirebaseCore } from '@/platform/firebaseCore';
+import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
+import { AppHost, runApp } from './appHost';
+import { crashReporterOptions, crashReportScope } from './crashReporting';
+import { RootApp } from './RootApp';
+import { installTestHooks } from './testHooks';
+
+export function main(): void {
+  registerRootComponent(AppHost);
+  const config = appConfig();
+  startGuarded(config);
+}
+
+/**
+ * Silences debug prints and runs the app under the crash reporter. Uncaught
+ * errors and unhandled rejections reach it through its global handlers
+ * (ErrorUtils on devices, window error and unhandledrejection on the web).
+ */
+export function startGuarded(config: AppConfig): void {
+  silenceDebugPrint();
+  try {
+    zoneBody(config);
+  } catch (error) {
+    Sentry.captureException(error);
+  }
+}
+
+function zoneBody(config: AppConfig): void {
+  Sentry.init(crashReporterOptions(config));
+  installTestHooks();
+  runAppAfterServices(config);
+  crashReportScope({ setUser: Sentry.setUser, setTag: Sentry.setTag }, config);
+}
+
+export function runAppAfterServices(config: AppConfig): void {
+  void startAdsAndReporting(config).then(() => startFirebaseAndRunApp(config));
+}
+
+export function startFirebaseAndRunApp(config: AppConfig, startCore = startFirebaseCore): void {
+  startCore()
+    .then(() => {
+      ActivityLauncher.instance.listeners.push(AnalyticsTracker.instance);
+    })
+    .catch((error: unknown) => {
+      devLog('Firebase init(analytics) failed');
+      devLog(String(error));
+    });
+  runApp(<RootApp config={config} />);
+}

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import type { Activity } from '@/config/activity';
+import type { AppConfig } from '@/config/appConfig';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useAppConfig } from './AppConfigContext';
+
+/** A page of the route table: it builds its activity's screen. */
+export type PageBuilder = ComponentType;
+
+/** The activity whose page a route shows: the first one with that route. */
+export function activityForRoute(config: AppConfig, activity: Activity): Activity {
+  return config.activities.find((a) => a.config.route === activity.config.route) ?? activity;
+}
+
+function pageFor(activity: Activity): PageBuilder {
+  function ActivityPage() {
+    const target = activityForRoute(useAppConfig(), activity);
+    return <PlaceholderScreen config={target.config} />;
+  }
+  ActivityPage.displayName = `Page(${activity.config.route})`;
+  return ActivityPage;
+}
+
+/** One entry per route in activity order; a repeated route keeps its place and takes the later builder. */
+export function buildRouteTable(config: AppConfig): Map<string, PageBuilder> {
+  const table = new Map<string, PageBuilder>();
+  for (const activity of config.activities) table.set(activity.config.route, pageFor(activity));
+  return table;
+}

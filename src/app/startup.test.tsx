@@ -1,0 +1,56 @@
+import { appConfig } from '@/config/build';
+import { setDevLogSink } from '@/lib/devLog';
+import { debugPrint, setDebugPrintHook, silenceDebugPrint } from '@/lib/debugPrint';
+import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
+
+jest.mock('./appHost', () => ({ runApp: jest.fn(), AppHost: () => null }));
+jest.mock('./RootApp', () => ({ RootApp: () => null }));
+
+// eslint-disable-next-line import/first
+import { runApp } from './appHost';
+// eslint-disable-next-line import/first
+import { startFirebaseAndRunApp } from './main';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('startFirebaseAndRunApp', () => {
+  let log: string[];
+  beforeEach(() => {
+    log = [];
+    setDevLogSink((line) => log.push(line));
+    ActivityLauncher.instance.listeners.length = 0;
+    (runApp as jest.Mock).mockClear();
+  });
+
+  it('appends the analytics tracker after the listeners already registered', async () => {
+    const earlier = { interceptLaunch: () => false, onActivityOpened: () => {} };
+    ActivityLauncher.instance.listeners.push(earlier);
+    startFirebaseAndRunApp(appConfig(), async () => {});
+    expect(runApp).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(ActivityLauncher.instance.listeners).toEqual([earlier, AnalyticsTracker.instance]);
+    expect(log).toEqual([]);
+  });
+
+  it('logs the failure in two entries, still runs the app and registers no tracker', async () => {
+    startFirebaseAndRunApp(appConfig(), async () => {
+      throw new Error('no default app');
+    });
+    await flush();
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['Firebase init(analytics) failed', 'Error: no default app']);
+    expect(ActivityLauncher.instance.listeners).toEqual([]);
+  });
+});
+
+describe('debugPrint', () => {
+  it('prints nothing once silenced', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    setDebugPrintHook((m) => console.log(m));
+    silenceDebugPrint();
+    debugPrint('anything');
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

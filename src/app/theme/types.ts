@@ -1,0 +1,116 @@
+import type { RoundedRectShape, TextStyleConfig } from '@/config/style';
+import type { ArgbColor, Brightness } from '@/lib/color';
+import type { ValueObject } from '@/lib/valueEquality';
+
+export type { Brightness };
+
+/** A Material colour scheme; the variants are the older names of the container colours. */
+export interface ColorScheme {
+  readonly brightness: Brightness;
+  readonly primary: ArgbColor;
+  readonly onPrimary: ArgbColor;
+  readonly primaryVariant?: ArgbColor;
+  readonly primaryContainer?: ArgbColor;
+  readonly secondary: ArgbColor;
+  readonly onSecondary: ArgbColor;
+  readonly secondaryVariant?: ArgbColor;
+  readonly secondaryContainer?: ArgbColor;
+  readonly error: ArgbColor;
+  readonly onError: ArgbColor;
+  readonly background: ArgbColor;
+  readonly onBackground: ArgbColor;
+  readonly surface: ArgbColor;
+  readonly onSurface: ArgbColor;
+}
+
+/** The roles of a text theme; the Material 2018 scale sets all but headlineLarge and labelMedium. */
+export const textRoles = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+] as const;
+
+export type TextRole = (typeof textRoles)[number];
+
+export type TextTheme = { readonly [R in TextRole]?: TextStyleConfig };
+
+export interface IconThemeData {
+  readonly color?: ArgbColor;
+  readonly size?: number;
+  readonly opacity?: number;
+}
+
+export interface CardStyle {
+  readonly color: ArgbColor;
+  readonly shape: RoundedRectShape;
+}
+
+export interface AppBarStyle {
+  readonly brightness: Brightness;
+  readonly backgroundColor: ArgbColor;
+  readonly iconTheme: IconThemeData;
+  readonly actionsIconTheme: IconThemeData;
+  readonly titleTextStyle: TextStyleConfig;
+}
+
+export interface DividerStyle {
+  readonly color: ArgbColor;
+  readonly thickness?: number;
+  readonly indent?: number;
+}
+
+/** Text geometry of a type scale: the letter spacing of each role it sets. */
+export interface Typography {
+  readonly name: 'material2018';
+  readonly platform: string;
+  readonly letterSpacing: { readonly [R in TextRole]?: number };
+}
+
+export interface AppThemeFields {
+  readonly colorScheme: ColorScheme;
+  readonly brightness: Brightness;
+  /** The primary surface colour (app bars, headers). */
+  readonly primaryColor: ArgbColor;
+  readonly primaryColorBrightness: Brightness;
+  readonly secondaryColor: ArgbColor;
+  readonly secondaryColorBrightness: Brightness;
+  readonly backgroundColor: ArgbColor;
+  readonly scaffoldBackgroundColor: ArgbColor;
+  readonly canvasColor: ArgbColor;
+  readonly dialogBackgroundColor: ArgbColor;
+  readonly cardColor: ArgbColor;
+  readonly bottomAppBarColor: ArgbColor;
+  readonly dividerColor: ArgbColor;
+  readonly errorColor: ArgbColor;
+  /** Content colour on the primary surface (indicators, header text). */
+  readonly onPrimarySurfaceColor: ArgbColor;
+  /** Set for dark schemes: raised surfaces get a lighter overlay. */
+  readonly applyElevationOverlayColor: boolean;
+  readonly typography?: Typography;
+  readonly textTheme: TextTheme;
+  /** Text on the primary surface. */
+  readonly primaryTextTheme: TextTheme;
+  /** Text on secondary-coloured elements. */
+  readonly secondaryTextTheme: TextTheme;
+  readonly iconTheme: IconThemeData;
+  /** Icons on the primary surface. */
+  readonly primaryIconTheme: IconThemeData;
+  readonly cardStyle?: CardStyle;
+  readonly appBarStyle?: AppBarStyle;
+  readonly dividerStyle?: DividerStyle;
+}
+
+/** A theme: frozen data that compares by value over all its settings. */
+export type AppTheme = AppThemeFields & ValueObject;

@@ -1,0 +1,63 @@
+import { activityTheme } from '@/app/theme/appTheme';
+import { lazy } from '@/lib/lazy';
+import { PdfReaderActivity } from '../activity';
+import { ActivityCard } from '../cards/activityCard';
+import { IconGlyph } from '../iconGlyph';
+import { PdfFileEntry, PdfFileList } from '../pdfFiles';
+import { PdfReaderConfig } from '../pdfReaderConfig';
+import { SearchType } from '../searchType';
+import { edgeInsetsAll, edgeInsetsLTRB } from '../style';
+import { bookAssets } from './assetManifest';
+import { black, cardShape, cardTextStyle } from './cardStyles';
+import { mainDashboardRoute, readerRoutes } from './ids';
+
+const readerIcon = new IconGlyph({ codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' });
+
+/** The readers of books 1 to 4. */
+export const readerConfigs = lazy((): readonly PdfReaderConfig[] =>
+  bookAssets.map(
+    (book, i) =>
+      new PdfReaderConfig({
+        route: readerRoutes[i],
+        icon: readerIcon,
+        title: book.title,
+        searchType: SearchType.none,
+        subtitle: '',
+        tags: ['pdf', book.fileName.replace(/\.pdf$/, '')],
+        navigationType: 'backButton',
+        actions: [],
+        theme: activityTheme(),
+        showBannerAd: true,
+        bannerPlacementKeys: ['adMobBanner'],
+        interstitialPlacementKeys: ['adMobInterstitial'],
+        permissions: [],
+        files: new PdfFileList({ entries: [new PdfFileEntry({ name: book.fileName, path: book.pdfPath })] }),
+      }),
+  ),
+);
+
+/** The book cards of the main dashboard, books 1 to 4. */
+export const bookCards = lazy((): readonly ActivityCard[] =>
+  readerConfigs().map(
+    (config, i) =>
+      new ActivityCard({
+        key: `${config.route}@${mainDashboardRoute}`,
+        cellsAcross: 5,
+        cellsDown: 2,
+        margin: i === 3 ? edgeInsetsAll(6) : edgeInsetsLTRB(0, 0, 0, 20),
+        shape: cardShape,
+        coverImage: bookAssets[i].coverPath,
+        title: config.title,
+        titleStyle: cardTextStyle(black),
+        subtitleStyle: cardTextStyle(black),
+        panelColor: '#FFF1F7F5',
+        target: config,
+      }),
+  ),
+);
+
+export const readerActivities = lazy((): readonly PdfReaderActivity[] =>
+  readerConfigs().map(
+    (config, i) => new PdfReaderActivity({ config, cards: [[mainDashboardRoute, bookCards()[i]]] }),
+  ),
+);

@@ -1,0 +1,42 @@
+import { AboutConfig } from './aboutConfig';
+import type { ActivityConfigOptions } from './activityConfig';
+import { DashboardConfig } from './dashboardConfig';
+import { IconGlyph } from './iconGlyph';
+import type { NavigationEdge } from './navigationEdge';
+import { PdfFileEntry, PdfFileList } from './pdfFiles';
+import { PdfReaderConfig } from './pdfReaderConfig';
+import { SearchType } from './searchType';
+
+/** Small records for tests: common fields, overridable. */
+export function commonOptions(overrides: Partial<ActivityConfigOptions> = {}): ActivityConfigOptions {
+  return {
+    route: '/x',
+    icon: new IconGlyph({ codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' }),
+    title: 'X',
+    searchType: SearchType.none,
+    tags: ['pdf', 'x'],
+    ...overrides,
+  };
+}
+
+export function reader(overrides: Partial<ActivityConfigOptions> & { fileName?: string } = {}): PdfReaderConfig {
+  const { fileName = 'x.pdf', ...rest } = overrides;
+  return new PdfReaderConfig({
+    ...commonOptions(rest),
+    files: new PdfFileList({ entries: [new PdfFileEntry({ name: fileName, path: `downloaded_assets/x/${fileName}` })] }),
+  });
+}
+
+export function dashboard(route: string, edges: readonly NavigationEdge[] = []): DashboardConfig {
+  return new DashboardConfig({ ...commonOptions({ route }), edges });
+}
+
+export function about(overrides: { author?: string; aboutLink?: string; aboutText?: string } = {}): AboutConfig {
+  return new AboutConfig({
+    ...commonOptions({ route: '/about' }),
+    author: 'A',
+    aboutLink: 'https://a.example/',
+    aboutText: 'T',
+    ...overrides,
+  });
+}
