@@ -23,6 +23,22 @@ function buildVariantKey() {
   return crypto.createHash('sha256').update(parts.join('\n')).digest('hex').slice(0, 16);
 }
 
+// Browser-test builds swap this build's configuration for the test one (src/config/buildTest).
+if (process.env.APP_CONFIG_VARIANT === 'test') {
+  const shippedConfig = path.join(__dirname, 'src/config/build/index.ts');
+  const testConfigDir = path.join(__dirname, 'src/config/buildTest');
+  const testConfig = path.join(testConfigDir, 'index.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const fromTestConfig = context.originModulePath.startsWith(testConfigDir + path.sep);
+    if (resolution.type === 'sourceFile' && resolution.filePath === shippedConfig && !fromTestConfig) {
+      return { type: 'sourceFile', filePath: testConfig };
+    }
+    return resolution;
+  };
+}
+
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${buildVariantKey()}`) })];
 
 module.exports = config;

@@ -26,6 +26,7 @@ const sentry = http.createServer((req, res) => {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Headers', '*');
   if (req.method === 'OPTIONS') return res.writeHead(204).end();
+  if (req.url === '/reachability') return res.writeHead(204).end();
   if (req.method === 'GET' && req.url === '/events') {
     res.writeHead(200, { 'Content-Type': 'application/json' });
     return res.end(JSON.stringify(events));

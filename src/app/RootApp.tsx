@@ -5,19 +5,24 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
+import { PDF_DOCUMENT_SCREEN } from '@/pdf/pdfDocumentRoute';
+import { PdfDocumentScreen } from '@/pdf/PdfDocumentScreen';
 import { setPreferredOrientations } from '@/platform/orientation';
+import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
 import { AppConfigProvider } from './AppConfigContext';
 import { AppStatusCubit } from './appStatus';
 import { navigationIntegration } from './crashReporting';
 import { navigatorEvents, publicRouteName, type StackRoute } from './navigatorEvents';
 import { NOT_FOUND_SCREEN, NotFoundScreen } from './NotFoundScreen';
 import { OrientationObserver } from './OrientationObserver';
+import { RatePrompt } from './ratePrompt/RatePrompt';
+import { RatePromptHost } from './ratePrompt/RatePromptHost';
 import { buildRouteTable } from './routeTable';
 import { fontMap } from './theme/fonts';
 import { toPaperTheme } from './theme/paperTheme';
@@ -31,6 +36,7 @@ function stackOf(state: NavigationState | undefined): StackRoute[] {
 export function linkingFor(config: AppConfig): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = {};
   for (const activity of config.activities) screens[activity.config.route] = activity.config.route.slice(1);
+  screens[PDF_DOCUMENT_SCREEN] = 'pdfdocument';
   screens[NOT_FOUND_SCREEN] = '*';
   return { prefixes: [], config: { initialRouteName: config.initialRoute, screens } };
 }
@@ -44,6 +50,10 @@ export function RootApp({ config }: { config: AppConfig }) {
   const linking = useMemo(() => linkingFor(config), [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const [fontsLoaded] = useFonts(fontMap);
+
+  useEffect(() => {
+    void RatePrompt.instance.initRatePrompt(config);
+  }, [config]);
 
   const onStateChange = (state: NavigationState | undefined) => {
     const next = stackOf(state);
@@ -75,9 +85,12 @@ export function RootApp({ config }: { config: AppConfig }) {
                 {[...routeTable].map(([route, Page]) => (
                   <Stack.Screen key={route} name={route} component={Page} />
                 ))}
+                <Stack.Screen name={PDF_DOCUMENT_SCREEN} component={PdfDocumentScreen} />
+                <Stack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductPagePlaceholder} />
                 <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
               </Stack.Navigator>
             </NavigationContainer>
+            <RatePromptHost />
           </PaperProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

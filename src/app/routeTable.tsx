@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
+import { AboutConfig } from '@/config/aboutConfig';
 import type { Activity } from '@/config/activity';
 import type { AppConfig } from '@/config/appConfig';
+import { DashboardConfig } from '@/config/dashboardConfig';
+import { PdfReaderConfig } from '@/config/pdfReaderConfig';
+import { PdfReaderPage } from '@/pdf/PdfReaderPage';
+import { AboutPage } from '@/screens/about/AboutPage';
+import { DashboardScaffold } from '@/screens/DashboardScaffold';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { useAppConfig } from './AppConfigContext';
 
@@ -15,6 +21,9 @@ export function activityForRoute(config: AppConfig, activity: Activity): Activit
 function pageFor(activity: Activity): PageBuilder {
   function ActivityPage() {
     const target = activityForRoute(useAppConfig(), activity);
+    if (target.config instanceof AboutConfig) return <AboutPage config={target.config} />;
+    if (target.config instanceof DashboardConfig) return <DashboardScaffold config={target.config} />;
+    if (target.config instanceof PdfReaderConfig) return <PdfReaderPage config={target.config} />;
     return <PlaceholderScreen config={target.config} />;
   }
   ActivityPage.displayName = `Page(${activity.config.route})`;

@@ -1,0 +1,157 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { bookAssets } from '../src/config/build/assetManifest';
+import { collectErrors, MAIN_DASHBOARD, waitForAppReady } from './helpers';
+
+const D = MAIN_DASHBOARD;
+const BOOKS = bookAssets.map((b) => b.title);
+const READERS = [
+  '/pdfreader_1635495328_c719edcfd5',
+  '/pdfreader_1635495354_25af4c1787',
+  '/pdfreader_1635495352_39f8298852',
+  '/pdfreader_1644950340_c10d81422d',
+];
+const book = (i: number) => `${READERS[i]}@${D}`;
+
+/** The main dashboard's cards in edge order, by key. */
+const EDGE_ORDER = [
+  book(0),
+  book(1),
+  'nativeadcard_1644949910_396f9118be',
+  book(2),
+  'linkcard_1635495602_e95c375b8e',
+  'linkcard_1644949981_8abfa1227e',
+  'linkcard_1644950020_5f7eaa4643',
+  'linkcard_1644950018_5facc8527b',
+  'linkcard_1644950016_9b478c133e',
+  'linkcard_1644950014_c03fdc41f4',
+  'nativeadcard_1644950280_8e738c406d',
+  'linkcard_1644950012_7891b04361',
+  'linkcard_1644950010_d7e7146fa3',
+  'linkcard_1644950008_5dfa932f2d',
+  'linkcard_1644950005_cf0075d977',
+  book(3),
+];
+
+async function openDashboard(page: Page) {
+  await page.goto(D);
+  await waitForAppReady(page);
+  await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+const contentLayer = (page: Page) => page.getByTestId('search-layer-first');
+const resultsLayer = (page: Page) => page.getByTestId('search-layer-second');
+const opacityOf = (locator: Locator) => locator.evaluate((el) => Number(getComputedStyle(el).opacity));
+
+async function search(page: Page, query: string) {
+  await page.getByTestId('app-bar-action-search').click();
+  await page.getByTestId('search-input').fill(query);
+}
+
+test.describe('main dashboard', () => {
+  test('shows its 16 cards in edge order on the two-column grid', async ({ page }) => {
+    await openDashboard(page);
+    const cards = page.locator('[data-testid^="dashboard-card-"]');
+    await expect(cards).toHaveCount(16);
+    const ids = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('dashboard-card-'.length)));
+    expect(ids).toEqual(EDGE_ORDER);
+
+    const grid = await box(page.getByTestId('dashboard-grid'));
+    const cell = grid.width / 2;
+    const boxes = await Promise.all(EDGE_ORDER.map((_, i) => box(cards.nth(i))));
+    let bottom = grid.y;
+    for (let i = 0; i < boxes.length; i++) {
+      const b = boxes[i];
+      const fullWidth = !EDGE_ORDER[i].startsWith('linkcard_');
+      if (fullWidth) {
+        // Starts below both columns and spans the grid; books are squares, ads half as high.
+        expect(b.x).toBeCloseTo(grid.x, 0);
+        expect(b.width).toBeCloseTo(grid.width, 0);
+        expect(b.y).toBeGreaterThanOrEqual(bottom - 0.5);
+        expect(b.height).toBeCloseTo(EDGE_ORDER[i].startsWith('nativeadcard_') ? cell : 2 * cell, 0);
+      } else {
+        expect(b.width).toBeCloseTo(cell, 0);
+        expect(b.height).toBeCloseTo(cell, 0);
+      }
+      bottom = Math.max(bottom, b.y + b.height);
+    }
+    // Link cards come in rows of two: left then right, side by side.
+    for (const start of [4, 6, 8, 11, 13]) {
+      const [left, right] = [boxes[start], boxes[start + 1]];
+      expect(right.y).toBeCloseTo(left.y, 0);
+      expect(left.x).toBeCloseTo(grid.x, 0);
+      expect(right.x).toBeCloseTo(grid.x + cell, 0);
+    }
+    await expect(cards.nth(0).getByRole('button', { name: BOOKS[0] })).toBeVisible();
+  });
+
+  test('scrolling the cards by 28 halves the toolbar opacity, by 56 hides it', async ({ page }) => {
+    await openDashboard(page);
+    const row = page.getByTestId('toolbar-row');
+    expect(await opacityOf(row)).toBeCloseTo(1);
+    const scroller = page.getByTestId('dashboard');
+    for (const [offset, opacity] of [
+      [28, 0.5],
+      [56, 0],
+      [0, 1],
+    ]) {
+      // The scroll view's node replaces scrollTo with its own signature; set the offset directly.
+      await scroller.evaluate((el, y) => {
+        el.scrollTop = y;
+      }, offset);
+      await expect.poll(() => opacityOf(row)).toBeCloseTo(opacity, 2);
+    }
+  });
+
+  test('the About action opens "/about"', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByTestId('app-bar-action-about').click();
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
+  test('a link card opens its address in a new page', async ({ page, context }) => {
+    await context.route(/^https:\/\/play\.google\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store page</p>' }),
+    );
+    await openDashboard(page);
+    const errors = collectErrors(page);
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('dashboard-card-linkcard_1644949981_8abfa1227e').getByRole('button').click();
+    const opened = await popup;
+    await expect.poll(() => opened.url()).toContain('/store/apps/details?id=com.dovemarel.quorvintelzaraps');
+    await expect(page).toHaveURL(new RegExp(`${D}$`));
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('dashboard search', () => {
+  test('"pdf" and "PDF" list the four books in activity order', async ({ page }) => {
+    await openDashboard(page);
+    for (const query of ['pdf', 'PDF']) {
+      await search(page, query);
+      const results = resultsLayer(page).getByTestId('search-result');
+      await expect(results).toHaveCount(4);
+      for (let i = 0; i < BOOKS.length; i++) await expect(results.nth(i)).toContainText(BOOKS[i]);
+      await expect.poll(() => opacityOf(resultsLayer(page))).toBe(1);
+      await page.getByTestId('search-back').click();
+      await expect.poll(() => opacityOf(contentLayer(page))).toBe(1);
+    }
+  });
+
+  test('a nonsense query shows "No matches found"; the back arrow brings the cards back', async ({ page }) => {
+    await openDashboard(page);
+    await search(page, 'zzqqxx');
+    await expect(resultsLayer(page).getByText('No matches found')).toBeVisible();
+    await expect.poll(() => opacityOf(contentLayer(page))).toBe(0);
+
+    await page.getByTestId('search-back').click();
+    await expect.poll(() => opacityOf(contentLayer(page))).toBe(1);
+    await expect.poll(() => opacityOf(resultsLayer(page))).toBe(0);
+    await expect(page.getByTestId('dashboard-grid').getByRole('button', { name: BOOKS[0] })).toBeVisible();
+  });
+});

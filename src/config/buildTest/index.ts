@@ -1,0 +1,26 @@
+/**
+ * The browser-test build's configuration: this build's records plus a reader
+ * with many files after the seven normal activities. Selected at bundle time
+ * (metro.config.js, APP_CONFIG_VARIANT=test); never part of a shipped bundle.
+ */
+import { lazy } from '@/lib/lazy';
+import { AppConfig } from '../appConfig';
+import { appConfig as shippedAppConfig } from '../build/appConfig';
+import { manyBooksActivity } from './manyBooksReader';
+
+export {
+  aboutActivityConfig,
+  bookCards,
+  drawerConfig,
+  mainDashboardConfig,
+  mainDashboardRoute,
+  readerConfigs,
+  readerRoutes,
+  secondDashboardConfig,
+  secondDashboardRoute,
+} from '../build';
+export { manyBooksActivity, manyBooksRoute } from './manyBooksReader';
+
+export const activities = lazy(() => [...shippedAppConfig().activities, manyBooksActivity()]);
+
+export const appConfig = lazy(() => new AppConfig({ ...shippedAppConfig(), activities: activities() }));

@@ -1,0 +1,105 @@
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { applyFormatters, digitsOnlyFormatter, PageRangeFormatter } from './PageRangeFormatter';
+import type { PdfViewerCubit } from './PdfViewerCubit';
+
+export const EMPTY_PAGE_NUMBER_MESSAGE = "The page number can't be empty";
+
+export function goToPageTitle(pageCount: number): string {
+  return `The page number must be in the range [1..${pageCount}]`;
+}
+
+interface GoToPageDialogProps {
+  readonly cubit: PdfViewerCubit;
+  readonly onClose: () => void;
+}
+
+/** Asks for a page number in [1..N]; "select" moves the viewer there without waiting for the jump. */
+function GoToPageDialog({ cubit, onClose }: GoToPageDialogProps) {
+  const pageCount = cubit.document.pageCount;
+  const formatters = useMemo(() => [digitsOnlyFormatter, new PageRangeFormatter(1, pageCount)], [pageCount]);
+  const [text, setText] = useState('');
+  const [edited, setEdited] = useState(false);
+  const showEmptyError = edited && text === '';
+
+  const onChangeText = (next: string) => {
+    const kept = applyFormatters(formatters, text, next);
+    if (kept === text) return;
+    setText(kept);
+    setEdited(true);
+  };
+
+  const select = () => {
+    if (text === '') return;
+    onClose();
+    void cubit.pageController.goToPage(Number(text));
+  };
+
+  return (
+    <Dialog visible onDismiss={onClose} testID="go-to-page-dialog">
+      <Dialog.Title>{goToPageTitle(pageCount)}</Dialog.Title>
+      <Dialog.Content>
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoFocus
+          style={styles.field}
+          contentStyle={styles.fieldText}
+          error={showEmptyError}
+          testID="go-to-page-field"
+        />
+        {showEmptyError && <HelperText type="error">{EMPTY_PAGE_NUMBER_MESSAGE}</HelperText>}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onClose}>cancel</Button>
+        <Button onPress={select}>select</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/**
+ * The go-to-page dialog of a document page: `showGoToPageDialog` opens it
+ * (with a fresh, empty field) and settles when it closes; `dialog` is the
+ * element to place in the page.
+ */
+export function useGoToPageDialog(cubit: PdfViewerCubit): {
+  showGoToPageDialog: () => Promise<void>;
+  dialog: ReactElement | null;
+} {
+  const [openCount, setOpenCount] = useState(0);
+  const [open, setOpen] = useState(false);
+  const settle = useRef<(() => void) | null>(null);
+
+  const showGoToPageDialog = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        settle.current?.();
+        settle.current = resolve;
+        setOpenCount((n) => n + 1);
+        setOpen(true);
+      }),
+    [],
+  );
+
+  const close = useCallback(() => {
+    setOpen(false);
+    settle.current?.();
+    settle.current = null;
+  }, []);
+
+  const dialog = open ? (
+    <Portal>
+      <GoToPageDialog key={openCount} cubit={cubit} onClose={close} />
+    </Portal>
+  ) : null;
+  return { showGoToPageDialog, dialog };
+}
+
+const styles = StyleSheet.create({
+  field: { textAlign: 'center' },
+  fieldText: { textAlign: 'center' },
+});

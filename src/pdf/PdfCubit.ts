@@ -1,0 +1,201 @@
+import { reportError } from '@/app/crashReporting';
+import { Cubit } from '@/lib/cubit';
+import { devLog } from '@/lib/devLog';
+import { listenConnectivity, probeReachability } from '@/platform/connectivity';
+import type { ConnectionKind, ListenConnectivity, ProbeReachability } from '@/platform/connectivity.port';
+import { listText, type ContentItem } from './contentItem';
+import type { ContentSource, ContentSourceResponse } from './contentSource';
+import { isNetworkError } from './networkError';
+import { ContentPageRequest } from './pageRequest';
+import { pdfMessages as m } from './pdfMessages';
+import {
+  itemsOfState,
+  PdfConnectionRestored,
+  PdfFailure,
+  PdfInitial,
+  PdfLoaded,
+  PdfLoading,
+  PdfLoadingMore,
+  PdfLoadMoreFailure,
+  PdfPageLoaded,
+  PdfRefreshFailure,
+  PdfRefreshing,
+  PdfSingleDocument,
+  type PdfState,
+} from './pdfState';
+
+/** Logical pixels of screen height per document of a page. */
+export const ROW_HEIGHT_PER_DOCUMENT = 56;
+
+export const PDF_ACTIVITY_HINT = 'pdf_activity';
+
+export type ReportError = (error: unknown, stack?: string, hint?: string) => void;
+
+export interface PdfCubitServices {
+  readonly listenConnectivity?: ListenConnectivity;
+  readonly probeReachability?: ProbeReachability;
+  readonly reportError?: ReportError;
+}
+
+/** A cancellable subscription to the connectivity changes; cancelling twice does nothing. */
+export class ConnectivitySubscription {
+  private unsubscribe?: () => void;
+  private cancelledFlag = false;
+
+  get cancelled(): boolean {
+    return this.cancelledFlag;
+  }
+
+  attach(unsubscribe: () => void): void {
+    if (this.cancelledFlag) unsubscribe();
+    else this.unsubscribe = unsubscribe;
+  }
+
+  cancel(): void {
+    if (this.cancelledFlag) return;
+    this.cancelledFlag = true;
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+}
+
+function countsAsOnline(kind: ConnectionKind): boolean {
+  return kind === 'wifi' || kind === 'mobile';
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** The documents list of a PDF reader: first page, further pages, reload and the back-online watch. */
+export class PdfCubit extends Cubit<PdfState> {
+  readonly source: ContentSource<ContentItem>;
+  /** The documents loaded so far. */
+  items: readonly ContentItem[] = [];
+  pageSize = 0;
+  /** Index of the last page loaded. */
+  pageIndex = 0;
+  hasMore = true;
+  connectivitySubscription?: ConnectivitySubscription;
+
+  private readonly listen: ListenConnectivity;
+  private readonly probe: ProbeReachability;
+  private readonly report: ReportError;
+
+  constructor(source: ContentSource<ContentItem>, services: PdfCubitServices = {}) {
+    super(new PdfInitial());
+    this.source = source;
+    this.listen = services.listenConnectivity ?? listenConnectivity;
+    this.probe = services.probeReachability ?? probeReachability;
+    this.report = services.reportError ?? reportError;
+  }
+
+  /** Loads the first page for a screen of this size; failures become states. */
+  async initialLoad(screenSize: { readonly width: number; readonly height: number }): Promise<void> {
+    this.emit(new PdfLoading());
+    const height = screenSize.height;
+    this.pageSize = Number.isFinite(height) && height > 0 ? Math.floor(height / ROW_HEIGHT_PER_DOCUMENT) : 0;
+    try {
+      await this.downloadDocs();
+    } catch (error) {
+      if (isNetworkError(error)) {
+        this.emit(new PdfFailure(m.networkErrorTitle, m.downloadFailedMessage));
+      } else {
+        this.report(error, stackOf(error), PDF_ACTIVITY_HINT);
+        this.emit(new PdfFailure(m.errorTitle, m.displayFailedMessage));
+      }
+    }
+  }
+
+  /** Loads page 0 and emits its outcome; rejects with the source's error. */
+  async downloadDocs(): Promise<void> {
+    this.pageIndex = 0;
+    this.hasMore = true;
+    const response = await this.fetchPage(new ContentPageRequest({ pageIndex: 0, pageSize: this.pageSize }));
+    this.items = response.data;
+    devLog(`_downloadDocs response: ${String(response)}`);
+    if (this.items.length === 0) this.emit(new PdfFailure(m.noDocumentsTitle, m.noDocumentsMessage));
+    else if (this.items.length === 1) this.emit(new PdfSingleDocument(this.items[0]));
+    else this.emit(new PdfLoaded(this.items));
+  }
+
+  /** Appends the next page; ignored while one loads or after the last one. */
+  async nextPage(): Promise<void> {
+    if (this.state instanceof PdfLoadingMore || (this.pageIndex !== 0 && !this.hasMore)) return;
+    this.emit(new PdfLoadingMore(this.items));
+    const request = new ContentPageRequest({ pageIndex: this.pageIndex + 1, pageSize: this.pageSize });
+    let response: ContentSourceResponse<ContentItem>;
+    try {
+      response = await this.fetchPage(request);
+    } catch (error) {
+      if (isNetworkError(error)) {
+        this.emit(new PdfLoadMoreFailure(m.networkErrorTitle, m.loadMoreFailedMessage, this.items));
+        this.watchConnectivity();
+      } else {
+        this.report(error, stackOf(error), PDF_ACTIVITY_HINT);
+        this.emit(new PdfLoadMoreFailure(m.errorTitle, m.somethingWentWrongMessage, this.items));
+      }
+      return;
+    }
+    if (response.data.length < this.pageSize) this.hasMore = false;
+    this.items = [...this.items, ...response.data];
+    devLog(`nextPage response: ${String(response)}`);
+    devLog(`page token: ${request.pageToken ?? 'null'}`);
+    this.pageIndex += 1;
+    this.emit(new PdfPageLoaded(this.items));
+  }
+
+  /** Reloads from the first page; a failure keeps the list. */
+  async refresh(): Promise<void> {
+    this.emit(new PdfRefreshing(this.items));
+    try {
+      await this.downloadDocs();
+      devLog(`Refresh documents: ${listText(this.items)}`);
+    } catch (error) {
+      if (isNetworkError(error)) {
+        this.emit(new PdfRefreshFailure(m.networkErrorTitle, m.downloadFailedMessage, this.items));
+        this.watchConnectivity();
+      } else {
+        this.report(error, stackOf(error), PDF_ACTIVITY_HINT);
+        this.emit(new PdfRefreshFailure(m.errorTitle, m.somethingWentWrongMessage, this.items));
+      }
+    }
+  }
+
+  fetchPage(request: ContentPageRequest): Promise<ContentSourceResponse<ContentItem>> {
+    return this.source.fetch(request);
+  }
+
+  /**
+   * Waits for a wifi or mobile link that really reaches the network, then
+   * emits `PdfConnectionRestored` once and stops. Does nothing once closed.
+   */
+  watchConnectivity(): void {
+    if (this.isClosed) return;
+    this.connectivitySubscription?.cancel();
+    const subscription = new ConnectivitySubscription();
+    this.connectivitySubscription = subscription;
+    subscription.attach(
+      this.listen((kind) => {
+        if (!subscription.cancelled && countsAsOnline(kind)) void this.confirmOnline(subscription);
+      }),
+    );
+  }
+
+  /** A transport failure of the probe is ignored; any other error is left to the global handler. */
+  private async confirmOnline(subscription: ConnectivitySubscription): Promise<void> {
+    const reachable = await this.probe();
+    if (!reachable || subscription.cancelled) return;
+    this.emit(new PdfConnectionRestored(this.itemsOf(this.state)));
+    subscription.cancel();
+  }
+
+  itemsOf(state: PdfState): readonly ContentItem[] {
+    return itemsOfState(state);
+  }
+
+  close(): void {
+    this.connectivitySubscription?.cancel();
+    super.close();
+  }
+}

@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+import { appConfig, readerConfigs } from '@/config/build';
+import { renderInApp } from '@/screens/testing/renderInApp';
+import { PdfDocumentItem } from './PdfDocumentItem';
+import { pdfDocumentEntry, pdfDocumentRoute } from './pdfDocumentRoute';
+import { PdfDocumentScreen } from './PdfDocumentScreen';
+import { fakeDocument } from './testFakes';
+
+jest.mock('@/config/build/assetModules', () => ({ assetSource: (path: string) => ({ uri: path }) }));
+jest.mock('./PdfDocumentPage', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PdfDocumentPage: ({ item }: { item: { name: string } }) => <Text>{`Document ${item.name}`}</Text> };
+});
+const mockNavigation = { replace: jest.fn() };
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+beforeEach(() => mockNavigation.replace.mockClear());
+
+test('shows the registered document and lets it go when the screen goes', () => {
+  const item = new PdfDocumentItem({ data: fakeDocument(3), path: 'p.pdf', name: 'Book.pdf' });
+  const route = pdfDocumentRoute(readerConfigs()[0], item);
+  mockParams = route.params;
+  const { unmount } = renderInApp(<PdfDocumentScreen />);
+  expect(screen.getByText('Document Book.pdf')).toBeTruthy();
+  unmount();
+  expect(pdfDocumentEntry(route.params.documentId)).toBeUndefined();
+  expect(mockNavigation.replace).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['its reader', readerConfigs()[1].route, readerConfigs()[1].route],
+  ['the start, for a reader this build lacks', '/pdfreader_0_0000000000', appConfig().initialRoute],
+  ['the start, without a reader', undefined, appConfig().initialRoute],
+])('a document no longer held (a reload) gives way to %s', (_name, readerRoute, expected) => {
+  mockParams = { documentId: 'gone-1', readerRoute };
+  renderInApp(<PdfDocumentScreen />);
+  expect(mockNavigation.replace).toHaveBeenCalledWith(expected);
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp } from '@/screens/testing/renderInApp';
+import { PdfPageBar } from './PdfPageBar';
+import { PdfViewerCubit } from './PdfViewerCubit';
+import { fakeDocument } from './testFakes';
+import { layoutPages } from './viewer/pageLayout';
+import { PdfViewerController } from './viewer/PdfViewerController';
+import { manualClock } from './viewer/testClock';
+
+// 120 pages 100 high at width 100, in a view 150 high.
+function renderBar(pageCount = 120) {
+  const frames = manualClock();
+  const viewer = new PdfViewerController(frames.clock);
+  viewer.attach(() => {});
+  viewer.updateLayout(layoutPages(Array.from({ length: pageCount }, () => ({ width: 100, height: 100 })), 100, 0), 150);
+  const cubit = new PdfViewerCubit(fakeDocument(pageCount), viewer);
+  renderInApp(<PdfPageBar cubit={cubit} />);
+  const runFrames = async () => {
+    await act(async () => {
+      frames.runAll();
+    });
+  };
+  return { cubit, viewer, runFrames };
+}
+
+const label = (text: string) => screen.getByText(text);
+
+describe('the bar', () => {
+  test('shows "<", the page of the page count and ">"', () => {
+    renderBar();
+    expect(label('<')).toBeTruthy();
+    expect(label('page 1 of 120')).toBeTruthy();
+    expect(label('>')).toBeTruthy();
+  });
+
+  test('">" and "<" move one page; at the ends they change nothing', async () => {
+    const { runFrames } = renderBar(3);
+    fireEvent.press(label('<'));
+    await runFrames();
+    expect(label('page 1 of 3')).toBeTruthy();
+    fireEvent.press(label('>'));
+    await runFrames();
+    expect(label('page 2 of 3')).toBeTruthy();
+    fireEvent.press(label('>'));
+    await runFrames();
+    fireEvent.press(label('>'));
+    await runFrames();
+    expect(label('page 3 of 3')).toBeTruthy();
+    fireEvent.press(label('<'));
+    await runFrames();
+    expect(label('page 2 of 3')).toBeTruthy();
+  });
+
+  test('follows the viewer when it scrolls', () => {
+    const { viewer } = renderBar();
+    act(() => viewer.updateOffset(620)); // page 7 shows 80, page 8 shows 70
+    expect(label('page 7 of 120')).toBeTruthy();
+  });
+});
+
+describe('the go-to-page dialog', () => {
+  const field = () => screen.getByTestId('go-to-page-field');
+  const open = () => fireEvent.press(label('page 1 of 120'));
+
+  test('titles the range and keeps only page numbers within it', () => {
+    renderBar();
+    open();
+    expect(label('The page number must be in the range [1..120]')).toBeTruthy();
+    for (const typed of ['1', '12', '120', '1205']) fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('120');
+  });
+
+  test('an emptied field shows the error, and "select" then keeps the dialog open', () => {
+    renderBar();
+    open();
+    expect(screen.queryByText("The page number can't be empty")).toBeNull();
+    fireEvent.changeText(field(), '4');
+    fireEvent.changeText(field(), '');
+    expect(label("The page number can't be empty")).toBeTruthy();
+    fireEvent.press(label('select'));
+    expect(screen.getByTestId('go-to-page-dialog')).toBeTruthy();
+  });
+
+  test('"select" closes the dialog and moves the viewer to the page', async () => {
+    const { viewer, runFrames } = renderBar();
+    open();
+    fireEvent.changeText(field(), '12');
+    fireEvent.press(label('select'));
+    expect(screen.queryByTestId('go-to-page-dialog')).toBeNull();
+    await runFrames();
+    expect(viewer.offset).toBe(1100);
+    expect(label('page 12 of 120')).toBeTruthy();
+  });
+
+  test('"cancel" closes the dialog and the page stays; it opens again empty', async () => {
+    const { viewer, runFrames } = renderBar();
+    open();
+    fireEvent.changeText(field(), '12');
+    fireEvent.press(label('cancel'));
+    await runFrames();
+    expect(screen.queryByTestId('go-to-page-dialog')).toBeNull();
+    expect(viewer.offset).toBe(0);
+    open();
+    expect(field().props.value).toBe('');
+  });
+});

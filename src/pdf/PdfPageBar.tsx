@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useCubitState } from '@/lib/cubit';
+import { useGoToPageDialog } from './GoToPageDialog';
+import type { PdfViewerCubit } from './PdfViewerCubit';
+
+export function pageLabel(page: number, pageCount: number): string {
+  return `page ${page} of ${pageCount}`;
+}
+
+/** "<", the page text (opens the go-to-page dialog) and ">", over the foot of the viewer. */
+export function PdfPageBar({ cubit }: { cubit: PdfViewerCubit }) {
+  useCubitState(cubit);
+  const controller = cubit.pageController;
+  const { showGoToPageDialog, dialog } = useGoToPageDialog(cubit);
+
+  return (
+    <View style={styles.bar} testID="pdf-page-bar">
+      <Button onPress={() => controller.showPreviousPage()} testID="pdf-previous-page">
+        {'<'}
+      </Button>
+      <Button onPress={() => void showGoToPageDialog()} testID="pdf-page-label">
+        {pageLabel(controller.currentPage, cubit.document.pageCount)}
+      </Button>
+      <Button onPress={() => controller.showNextPage()} testID="pdf-next-page">
+        {'>'}
+      </Button>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});

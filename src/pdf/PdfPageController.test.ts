@@ -1,0 +1,105 @@
+import { PdfViewerCubit } from './PdfViewerCubit';
+import { PdfViewerPageChanged, type PdfViewerState } from './PdfViewerState';
+import { fakeDocument } from './testFakes';
+import { layoutPages } from './viewer/pageLayout';
+import { PdfViewerController } from './viewer/PdfViewerController';
+import { manualClock } from './viewer/testClock';
+
+// Ten pages, each 100 high at width 100 without gaps, in a view 150 high.
+function setup(pageCount = 10, viewHeight = 150) {
+  const frames = manualClock();
+  const viewer = new PdfViewerController(frames.clock);
+  viewer.attach(() => {});
+  const document = fakeDocument(pageCount);
+  const cubit = new PdfViewerCubit(document, viewer);
+  const pages: number[] = [];
+  cubit.subscribe((s: PdfViewerState) => pages.push((s as PdfViewerPageChanged).page));
+  viewer.updateLayout(layoutPages(Array.from({ length: pageCount }, () => ({ width: 100, height: 100 })), 100, 0), viewHeight);
+  return { frames, viewer, cubit, controller: cubit.pageController, pages };
+}
+
+test('a new cubit is on page 1 before the viewer reports anything', () => {
+  const cubit = new PdfViewerCubit(fakeDocument(120), new PdfViewerController(manualClock().clock));
+  expect(cubit.state).toEqual(new PdfViewerPageChanged(1));
+  expect(cubit.pageController.currentPage).toBe(1);
+});
+
+test('the tracking listener emits the most visible page, once per page', () => {
+  const { viewer, controller, pages } = setup();
+  viewer.updateOffset(40); // page 1: 60, page 2: 90
+  viewer.updateOffset(60);
+  viewer.updateOffset(560); // page 6: 40, page 7: 100, page 8: 10
+  expect(pages).toEqual([2, 7]);
+  expect(controller.currentPage).toBe(7);
+});
+
+test('while goToPage jumps, changes of the view emit nothing; at its end the page is emitted once', async () => {
+  const { frames, controller, pages } = setup();
+  const done = controller.goToPage(6);
+  expect(controller.tracking).toBe(false);
+  expect(controller.currentPage).toBe(6);
+  frames.frame();
+  frames.frame();
+  expect(pages).toEqual([]);
+  frames.runAll();
+  await done;
+  expect(pages).toEqual([6]);
+  expect(controller.tracking).toBe(true);
+});
+
+test('goToPage to a page that cannot reach the top emits the most visible one; the bar keeps the asked one', async () => {
+  const { frames, viewer, controller, pages } = setup(10, 250);
+  const done = controller.goToPage(10);
+  frames.runAll();
+  await done;
+  // The scroll range ends at 750: page 8 shows 50, pages 9 and 10 show 100 each.
+  expect(pages).toEqual([9]);
+  expect(controller.currentPage).toBe(10);
+  viewer.updateOffset(700);
+  expect(controller.currentPage).toBe(8);
+});
+
+test('a second goToPage keeps tracking off until it ends', async () => {
+  const { frames, controller } = setup();
+  const first = controller.goToPage(8);
+  frames.frame();
+  const second = controller.goToPage(3);
+  await first;
+  expect(controller.tracking).toBe(false);
+  frames.runAll();
+  await second;
+  expect(controller.tracking).toBe(true);
+  expect(controller.visiblePage).toBe(3);
+});
+
+describe('previous and next', () => {
+  test.each([
+    ['"<" on page 1 stays there', 1, 'showPreviousPage', 1],
+    ['">" on the last page stays there', 10, 'showNextPage', 10],
+    ['"<" on page 5 goes to 4', 5, 'showPreviousPage', 4],
+    ['">" on page 5 goes to 6', 5, 'showNextPage', 6],
+  ] as const)('%s', async (_name, from, action, expected) => {
+    const { frames, viewer, controller } = setup();
+    if (from > 1) {
+      const done = controller.goToPage(from);
+      frames.runAll();
+      await done;
+    }
+    const jumpsBefore = frames.pendingFrames;
+    controller[action]();
+    if (from === expected) expect(frames.pendingFrames).toBe(jumpsBefore);
+    frames.runAll();
+    expect(controller.currentPage).toBe(expected);
+    expect(controller.tracking).toBe(true);
+    expect(viewer.offset).toBe(Math.min((expected - 1) * 100, 850));
+  });
+});
+
+test('closing the cubit stops tracking and any jump', () => {
+  const { frames, viewer, cubit, pages } = setup();
+  cubit.pageController.showNextPage();
+  cubit.close();
+  expect(frames.pendingFrames).toBe(0);
+  viewer.updateOffset(500);
+  expect(pages).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import type { PdfDocument } from '@/platform/pdfRenderer.port';
+import { mostVisiblePage } from './viewer/pageLayout';
+import { PdfViewerController } from './viewer/PdfViewerController';
+import type { PdfViewerCubit } from './PdfViewerCubit';
+import { PdfViewerPageChanged } from './PdfViewerState';
+
+/** Moves the viewer of one document. */
+export abstract class PdfPageNavigator {
+  constructor(
+    readonly cubit: PdfViewerCubit,
+    readonly document: PdfDocument,
+  ) {}
+
+  abstract goToPage(page: number): Promise<void>;
+  abstract showPreviousPage(): void;
+  abstract showNextPage(): void;
+}
+
+/**
+ * Follows the viewer (the most visible page is the current one) and moves it.
+ * Tracking is off while `goToPage` jumps, so only the page it lands on is
+ * emitted.
+ */
+export class PdfPageController extends PdfPageNavigator {
+  currentPage = 1;
+  readonly viewerController: PdfViewerController;
+  tracking = true;
+  /** Counts `goToPage` calls: only the latest one turns tracking back on. */
+  private jumps = 0;
+
+  constructor(cubit: PdfViewerCubit, document: PdfDocument, viewerController = new PdfViewerController()) {
+    super(cubit, document);
+    this.viewerController = viewerController;
+  }
+
+  startPageTracking(): void {
+    this.cubit.emit(new PdfViewerPageChanged(this.currentPage));
+    this.viewerController.addListener(this.onViewChanged);
+  }
+
+  stopPageTracking(): void {
+    this.viewerController.removeListener(this.onViewChanged);
+    this.viewerController.cancelJump();
+  }
+
+  /** The page with the largest visible area; 1 when none is visible. */
+  get visiblePage(): number {
+    return mostVisiblePage(this.viewerController.visiblePages);
+  }
+
+  async goToPage(page: number): Promise<void> {
+    const jump = ++this.jumps;
+    this.tracking = false;
+    this.currentPage = page;
+    await this.viewerController.jumpToPage(page);
+    if (jump !== this.jumps) return;
+    this.cubit.emit(new PdfViewerPageChanged(this.visiblePage));
+    this.tracking = true;
+  }
+
+  showPreviousPage(): void {
+    if (this.currentPage <= 1) return;
+    this.currentPage -= 1;
+    void this.viewerController.jumpToPage(this.currentPage);
+  }
+
+  showNextPage(): void {
+    if (this.currentPage >= this.document.pageCount) return;
+    this.currentPage += 1;
+    void this.viewerController.jumpToPage(this.currentPage);
+  }
+
+  private readonly onViewChanged = (): void => {
+    if (!this.tracking) return;
+    this.currentPage = this.visiblePage;
+    this.cubit.emit(new PdfViewerPageChanged(this.currentPage));
+  };
+}

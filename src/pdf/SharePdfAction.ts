@@ -1,0 +1,17 @@
+import type { AppBarAction } from '@/screens/appBarAction';
+import type { PdfDocumentItem } from './PdfDocumentItem';
+import { sharePdf } from './sharePdf';
+
+/** The document page's Share action: an icon button, or "Share" in the overflow menu. */
+export class SharePdfAction implements AppBarAction {
+  readonly key = 'share';
+  readonly icon = 'share';
+  readonly tooltip = 'Share';
+  readonly label = 'Share';
+
+  constructor(readonly item: PdfDocumentItem) {}
+
+  readonly onPress = (): void => {
+    void sharePdf(this.item);
+  };
+}

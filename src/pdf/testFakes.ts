@@ -1,0 +1,77 @@
+import { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
+import type { ConnectionKind, ListenConnectivity } from '@/platform/connectivity.port';
+import { PdfNetworkError, type OpenPdfAsset, type PdfDocument } from '@/platform/pdfRenderer.port';
+
+/** Test doubles for the documents list. */
+
+export function fakeDocument(pageCount = 3): PdfDocument & { closed: boolean } {
+  const doc = {
+    pageCount,
+    pageSizes: Array.from({ length: pageCount }, () => ({ width: 612, height: 792 })),
+    closed: false,
+    loadBytes: async () => new Uint8Array([0x25, 0x50, 0x44, 0x46]),
+    close() {
+      doc.closed = true;
+    },
+  };
+  return doc;
+}
+
+export function fileList(count: number): PdfFileList {
+  return new PdfFileList({
+    entries: Array.from(
+      { length: count },
+      (_, i) => new PdfFileEntry({ name: `Book ${i + 1}.pdf`, path: `downloaded_assets/r/file_${i + 1}.pdf` }),
+    ),
+  });
+}
+
+/** Opens any path; `failures` maps a path to the error its open rejects with. */
+export function fakeOpener(failures: ReadonlyMap<string, Error> = new Map()) {
+  const opened: string[] = [];
+  const open: OpenPdfAsset = async (path) => {
+    opened.push(path);
+    const failure = failures.get(path);
+    if (failure) throw failure;
+    return fakeDocument();
+  };
+  return { open, opened };
+}
+
+export const networkError = () => new PdfNetworkError('fetch failed');
+export const timeoutError = () => Object.assign(new Error('timed out'), { name: 'TimeoutError' });
+
+/** A connectivity stream the test drives. */
+export function fakeConnectivity() {
+  const listeners = new Set<(kind: ConnectionKind) => void>();
+  const listen: ListenConnectivity = (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  return {
+    listen,
+    get listenerCount() {
+      return listeners.size;
+    },
+    send(kind: ConnectionKind) {
+      for (const l of [...listeners]) l(kind);
+    },
+  };
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets pending promise callbacks run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { PdfPageView } from '@/platform/pdfPageView';
+import { subscribePageSizes } from '@/platform/pdfPageSizes';
+import type { PdfDocument } from '@/platform/pdfRenderer.port';
+import { layoutPages } from './pageLayout';
+import type { PdfViewerController } from './PdfViewerController';
+
+interface PageRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+function sameRange(a: PageRange | null, b: PageRange | null): boolean {
+  return a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
+}
+
+/**
+ * The document's pages fitted to the view's width in one vertical scroll.
+ * Only pages within one view height of the visible area are mounted (and so
+ * drawn); the others are empty space.
+ */
+export function PdfViewer({ document, controller }: { document: PdfDocument; controller: PdfViewerController }) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const width = size?.width ?? 0;
+  const height = size?.height ?? 0;
+  const pageSizes = useSyncExternalStore(
+    (onChange) => subscribePageSizes(document, onChange),
+    () => document.pageSizes,
+  );
+  const layout = useMemo(() => (width > 0 ? layoutPages(pageSizes, width) : null), [pageSizes, width]);
+  const [range, setRange] = useState<PageRange | null>(null);
+
+  useEffect(
+    () => controller.attach((y) => scrollRef.current?.scrollTo({ y, animated: false })),
+    [controller],
+  );
+
+  useEffect(() => {
+    const follow = () => {
+      const next = controller.pagesNearView(controller.viewportHeight);
+      setRange((current) => (sameRange(current, next) ? current : next));
+    };
+    follow();
+    return controller.addListener(follow);
+  }, [controller]);
+
+  useEffect(() => {
+    if (layout) controller.updateLayout(layout, height);
+  }, [controller, layout, height]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setSize((current) => (current && current.width === w && current.height === h ? current : { width: w, height: h }));
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => controller.updateOffset(e.nativeEvent.contentOffset.y);
+
+  const pages: number[] = [];
+  if (layout && range) for (let n = range.first; n <= range.last; n++) pages.push(n);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.viewer}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => controller.cancelJump()}
+      scrollEventThrottle={16}
+      testID="pdf-viewer"
+    >
+      {layout && (
+        <View style={{ height: layout.contentHeight }}>
+          {pages.map((n) => (
+            <View
+              key={n}
+              style={[styles.page, { top: layout.tops[n - 1], width, height: layout.heights[n - 1] }]}
+              testID={`pdf-page-${n}`}
+            >
+              <PdfPageView document={document} pageNumber={n} width={width} height={layout.heights[n - 1]} />
+            </View>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1, backgroundColor: '#E0E0E0' },
+  page: { position: 'absolute', left: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

@@ -1,0 +1,98 @@
+import { layoutPages } from './pageLayout';
+import { JUMP_DURATION_MS, PdfViewerController } from './PdfViewerController';
+import { manualClock } from './testClock';
+
+// Ten 100 × 100 pages without gaps in a view 150 high: page n's top is (n - 1) × 100.
+const layout = layoutPages(Array.from({ length: 10 }, () => ({ width: 100, height: 100 })), 100, 0);
+
+function setup() {
+  const frames = manualClock();
+  const controller = new PdfViewerController(frames.clock);
+  const scrolled: number[] = [];
+  controller.attach((y) => scrolled.push(y));
+  let notified = 0;
+  controller.addListener(() => notified++);
+  return { frames, controller, scrolled, notifications: () => notified };
+}
+
+test('every change of the view recomputes the visible areas and notifies', () => {
+  const { controller, notifications } = setup();
+  controller.updateLayout(layout, 150);
+  expect([...controller.visiblePages]).toEqual([
+    [1, 100 * 100],
+    [2, 50 * 100],
+  ]);
+  controller.updateOffset(120);
+  expect([...controller.visiblePages.keys()]).toEqual([2, 3]);
+  controller.updateOffset(120);
+  expect(notifications()).toBe(2);
+});
+
+test('a jump animates to the page top, moving the view each frame, and settles at its end', async () => {
+  const { frames, controller, scrolled } = setup();
+  controller.updateLayout(layout, 150);
+  let settled = false;
+  const jump = controller.jumpToPage(5).then(() => (settled = true));
+  frames.frame();
+  frames.frame();
+  await Promise.resolve();
+  expect(settled).toBe(false);
+  expect(scrolled.length).toBe(2);
+  expect(scrolled[1]).toBeGreaterThan(scrolled[0]);
+  frames.runAll();
+  await jump;
+  expect(scrolled.at(-1)).toBe(400);
+  expect(controller.offset).toBe(400);
+  expect(scrolled.length).toBeLessThanOrEqual(Math.ceil(JUMP_DURATION_MS / 16) + 1);
+});
+
+test('a jump to the last page stops where the document ends', async () => {
+  const { frames, controller } = setup();
+  controller.updateLayout(layout, 150);
+  const jump = controller.jumpToPage(10);
+  frames.runAll();
+  await jump;
+  expect(controller.offset).toBe(1000 - 150);
+});
+
+test('a new jump replaces a running one, which settles where it was', async () => {
+  const { frames, controller } = setup();
+  controller.updateLayout(layout, 150);
+  const first = controller.jumpToPage(8);
+  frames.frame();
+  const second = controller.jumpToPage(2);
+  await first;
+  frames.runAll();
+  await second;
+  expect(controller.offset).toBe(100);
+});
+
+test('a jump asked for before the first layout happens with it, at once', async () => {
+  const { frames, controller, scrolled } = setup();
+  const jump = controller.jumpToPage(4);
+  controller.updateLayout(layout, 150);
+  await jump;
+  expect(scrolled).toEqual([300]);
+  expect(frames.pendingFrames).toBe(0);
+});
+
+test('a new width keeps the page at the top of the view where it was', () => {
+  const { controller, scrolled } = setup();
+  controller.updateLayout(layout, 150);
+  controller.updateOffset(450);
+  controller.updateLayout(layoutPages(Array.from({ length: 10 }, () => ({ width: 100, height: 100 })), 200, 0), 150);
+  expect(controller.offset).toBe(900);
+  expect(scrolled).toEqual([900]);
+});
+
+test('cancelling (the user drags) settles the jump where the view is', async () => {
+  const { frames, controller } = setup();
+  controller.updateLayout(layout, 150);
+  const jump = controller.jumpToPage(9);
+  frames.frame();
+  const reached = controller.offset;
+  controller.cancelJump();
+  await jump;
+  frames.runAll();
+  expect(controller.offset).toBe(reached);
+});

@@ -1,0 +1,171 @@
+import { ChangeNotifier } from '@/lib/changeNotifier';
+import { jumpOffset, pagesBetween, visiblePageAreas, type PageLayout } from './pageLayout';
+
+/** Moves the mounted viewer's scroll position without animation. */
+export type ScrollToOffset = (offset: number) => void;
+
+export interface FrameClock {
+  now(): number;
+  requestFrame(callback: () => void): unknown;
+  cancelFrame(handle: unknown): void;
+}
+
+const animationFrames: FrameClock = {
+  now: () => globalThis.performance?.now() ?? Date.now(),
+  requestFrame: (callback) => requestAnimationFrame(callback),
+  cancelFrame: (handle) => cancelAnimationFrame(handle as number),
+};
+
+export const JUMP_DURATION_MS = 300;
+
+function easeInOutCubic(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
+interface Jump {
+  readonly page: number;
+  readonly finish: () => void;
+  /** No layout yet: the jump happens with the first one. */
+  readonly waiting: boolean;
+  frame?: unknown;
+}
+
+/**
+ * The viewer's state (layout, scroll offset, view height, visible areas) and
+ * its animated jumps. Listeners hear every change of the view.
+ */
+export class PdfViewerController extends ChangeNotifier {
+  private pageLayout: PageLayout | null = null;
+  private scrollOffset = 0;
+  private height = 0;
+  private areas: ReadonlyMap<number, number> = new Map();
+  private scroller: ScrollToOffset | null = null;
+  private jump: Jump | null = null;
+
+  constructor(private readonly clock: FrameClock = animationFrames) {
+    super();
+  }
+
+  get layout(): PageLayout | null {
+    return this.pageLayout;
+  }
+
+  get offset(): number {
+    return this.scrollOffset;
+  }
+
+  get viewportHeight(): number {
+    return this.height;
+  }
+
+  get pageCount(): number {
+    return this.pageLayout?.tops.length ?? 0;
+  }
+
+  /** Page number to visible area, in page order. */
+  get visiblePages(): ReadonlyMap<number, number> {
+    return this.areas;
+  }
+
+  /** Pages within `margin` of the view, as an inclusive range. */
+  pagesNearView(margin: number): { first: number; last: number } | null {
+    if (!this.pageLayout) return null;
+    return pagesBetween(this.pageLayout, this.scrollOffset - margin, this.scrollOffset + this.height + margin);
+  }
+
+  /** The viewer hands over its scroll function while mounted. */
+  attach(scroller: ScrollToOffset): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = null;
+      this.cancelJump();
+    };
+  }
+
+  /** A new layout (width, page sizes) keeps the page at the view's top where it was, relative to its height. */
+  updateLayout(layout: PageLayout, viewportHeight: number): void {
+    const previous = this.pageLayout;
+    let offset = this.scrollOffset;
+    if (previous && previous !== layout && previous.contentHeight > 0) {
+      const range = pagesBetween(previous, offset, offset + 1);
+      if (range) {
+        const i = range.first - 1;
+        const fraction = (offset - previous.tops[i]) / (previous.heights[i] || 1);
+        offset = (layout.tops[i] ?? 0) + fraction * (layout.heights[i] ?? 0);
+      }
+    }
+    this.pageLayout = layout;
+    this.height = viewportHeight;
+    const pending = this.jump;
+    if (pending?.waiting) {
+      this.jump = null;
+      offset = jumpOffset(layout, pending.page, viewportHeight);
+      this.scrollTo(offset);
+      pending.finish();
+      return;
+    }
+    if (offset !== this.scrollOffset) this.scroller?.(offset);
+    this.setView(offset);
+  }
+
+  /** The viewer reports every scroll change. */
+  updateOffset(offset: number): void {
+    if (offset === this.scrollOffset) return;
+    this.setView(offset);
+  }
+
+  /**
+   * Animated jump to page n: the page's top to the view's top, within the
+   * scroll range. Settles when the jump ends, is replaced by another or is
+   * cancelled; before the first layout it waits for it and then jumps at once.
+   */
+  jumpToPage(page: number, duration = JUMP_DURATION_MS): Promise<void> {
+    this.cancelJump();
+    return new Promise<void>((resolve) => {
+      const layout = this.pageLayout;
+      const jump: Jump = { page, finish: resolve, waiting: !layout };
+      this.jump = jump;
+      if (!layout) return;
+      const from = this.scrollOffset;
+      const to = jumpOffset(layout, page, this.height);
+      const start = this.clock.now();
+      const step = () => {
+        if (this.jump !== jump) return;
+        const t = duration > 0 ? Math.min(1, (this.clock.now() - start) / duration) : 1;
+        this.scrollTo(t >= 1 ? to : from + (to - from) * easeInOutCubic(t));
+        if (t >= 1) {
+          this.jump = null;
+          resolve();
+        } else {
+          jump.frame = this.clock.requestFrame(step);
+        }
+      };
+      if (from === to) {
+        this.jump = null;
+        resolve();
+      } else {
+        jump.frame = this.clock.requestFrame(step);
+      }
+    });
+  }
+
+  /** Ends a running jump where it is (the user took over). */
+  cancelJump(): void {
+    const jump = this.jump;
+    if (!jump) return;
+    this.jump = null;
+    if (jump.frame !== undefined) this.clock.cancelFrame(jump.frame);
+    jump.finish();
+  }
+
+  private scrollTo(offset: number): void {
+    this.scroller?.(offset);
+    this.updateOffset(offset);
+  }
+
+  private setView(offset: number): void {
+    this.scrollOffset = offset;
+    this.areas = this.pageLayout ? visiblePageAreas(this.pageLayout, offset, this.height) : new Map();
+    this.notifyListeners();
+  }
+}

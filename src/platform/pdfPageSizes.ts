@@ -1,0 +1,50 @@
+import type { PdfDocument, PdfPageSize } from './pdfRenderer.port';
+
+/**
+ * Page sizes known at first from one page and corrected as the others are
+ * read. Documents that hold them let views follow the corrections.
+ */
+export class PageSizes {
+  private sizes: readonly PdfPageSize[];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(pageCount: number, assumed: PdfPageSize) {
+    this.sizes = Array.from({ length: pageCount }, () => assumed);
+  }
+
+  get current(): readonly PdfPageSize[] {
+    return this.sizes;
+  }
+
+  /** Corrects the sizes of pages from `first` (1-based) on; listeners hear of a real change only. */
+  correct(first: number, sizes: readonly PdfPageSize[]): void {
+    let next: PdfPageSize[] | null = null;
+    sizes.forEach((size, i) => {
+      const index = first - 1 + i;
+      const known = this.sizes[index];
+      if (!known || (known.width === size.width && known.height === size.height)) return;
+      next ??= [...this.sizes];
+      next[index] = size;
+    });
+    if (!next) return;
+    this.sizes = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+interface WithPageSizes {
+  readonly sizes: PageSizes;
+}
+
+/** Calls `listener` whenever the document's page sizes are corrected; documents with fixed sizes never call it. */
+export function subscribePageSizes(document: PdfDocument, listener: () => void): () => void {
+  const sizes = (document as Partial<WithPageSizes>).sizes;
+  return sizes instanceof PageSizes ? sizes.subscribe(listener) : () => {};
+}

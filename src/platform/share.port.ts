@@ -1,0 +1,14 @@
+/** A file handed to the system's share sheet. */
+export interface SharedFile {
+  readonly bytes: Uint8Array;
+  /** Name the file is shared (or saved) under. */
+  readonly fileName: string;
+  readonly mimeType: string;
+  /** Title of the share sheet, where the platform shows one. */
+  readonly dialogTitle: string;
+  /** Subject line for targets that take one (mail). */
+  readonly subject: string;
+}
+
+/** Offers the file in the share sheet; settles when the sheet is done. */
+export type ShareFile = (file: SharedFile) => Promise<void>;

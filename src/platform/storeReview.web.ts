@@ -1,0 +1,7 @@
+import { playStorePageUrl, type OpenStorePage } from './storeReview.port';
+
+/** Browsers have no review request: the store's web page opens in a new tab. */
+export const openStorePage: OpenStorePage = async (ids) => {
+  if (!ids.android) return;
+  globalThis.open?.(playStorePageUrl(ids.android), '_blank', 'noopener,noreferrer');
+};

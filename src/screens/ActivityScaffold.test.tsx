@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { BannerPlacement } from '@/ads/adPlacement';
+import { BannerAdManager } from '@/ads/BannerAdManager';
+import { aboutActivityConfig, readerConfigs } from '@/config/build';
+import { SearchBarBloc } from '@/search/SearchBarBloc';
+import { SearchCubit } from '@/search/SearchCubit';
+import type { AppBarAction } from './appBarAction';
+import { ActivityScaffold } from './ActivityScaffold';
+import { renderScreen } from './testing/renderScreen';
+
+// The drawer's sliding is the library's; here it only shows its content while open.
+jest.mock('react-native-drawer-layout', () => ({
+  Drawer: ({ open, renderDrawerContent, children }: { open: boolean; renderDrawerContent: () => ReactNode; children: ReactNode }) => (
+    <>
+      {children}
+      {open && renderDrawerContent()}
+    </>
+  ),
+}));
+
+const reader = () => readerConfigs()[0];
+
+function share(log: string[]): AppBarAction {
+  return { key: 'share', icon: 'share', label: 'Share', onPress: () => log.push('share') };
+}
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  BannerAdManager.instance.placements.length = 0;
+});
+
+describe('ActivityScaffold', () => {
+  it('a pushed reader page: back button, title, only the About action, no drawer, content shown', async () => {
+    await renderScreen(() => <ActivityScaffold config={reader()} content={<Text>Pages</Text>} />, { pushed: true });
+    expect(screen.getByText(reader().title)).toBeTruthy();
+    expect(screen.getByTestId('app-bar-back-button')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-drawer-button')).toBeNull();
+    expect(screen.queryAllByTestId(/^app-bar-action-/).map((e) => e.props.testID)).toEqual(['app-bar-action-about']);
+    expect(screen.getByText('Pages')).toBeTruthy();
+  });
+
+  it('the About page has no actions', async () => {
+    await renderScreen(() => <ActivityScaffold config={aboutActivityConfig()} content={null} />);
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^app-bar-action-|^app-bar-overflow/)).toEqual([]);
+  });
+
+  it('the About action pushes "/about"', async () => {
+    await renderScreen(() => <ActivityScaffold config={reader()} content={null} />);
+    fireEvent.press(screen.getByTestId('app-bar-action-about'));
+    expect(await screen.findByText('About page')).toBeTruthy();
+  });
+
+  it('with four actions the last two go to the overflow menu', async () => {
+    const log: string[] = [];
+    // Four in all with the About action appended.
+    const actions = [share(log), { ...share(log), key: 'print', label: 'Print' }, { ...share(log), key: 'save', label: 'Save' }];
+    await renderScreen(() => <ActivityScaffold config={reader().copyWith({ actions })} content={null} />);
+    expect(screen.queryAllByTestId(/^app-bar-action-/).map((e) => e.props.testID)).toEqual([
+      'app-bar-action-share',
+      'app-bar-action-print',
+    ]);
+    fireEvent.press(screen.getByTestId('app-bar-overflow'));
+    expect(await screen.findByText('Save')).toBeTruthy();
+    fireEvent.press(screen.getByText('About'));
+    expect(await screen.findByText('About page')).toBeTruthy();
+  });
+
+  it('a screen with navigation type "none" has no leading control', async () => {
+    await renderScreen(() => <ActivityScaffold config={reader().copyWith({ navigationType: 'none' })} content={null} />, {
+      pushed: true,
+    });
+    expect(screen.queryByTestId('app-bar-back-button')).toBeNull();
+  });
+
+  it('a screen with navigation type "drawer" gets the drawer button and the drawer', async () => {
+    await renderScreen(() => <ActivityScaffold config={reader().copyWith({ navigationType: 'drawer' })} content={null} />, {
+      pushed: true,
+    });
+    fireEvent.press(screen.getByTestId('app-bar-drawer-button'));
+    expect(await screen.findByTestId('drawer')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('app-bar-back-button')).toBeNull();
+  });
+
+  it('shows the banner foot only with showBannerAd, "adMobBanner" and a placement', async () => {
+    const { unmount } = await renderScreen(() => <ActivityScaffold config={reader()} content={null} />);
+    expect(screen.queryByTestId('bottom-banner-slot')).toBeNull();
+    unmount();
+
+    BannerAdManager.instance.placements.push(new BannerPlacement({ adUnitId: 'unit' }));
+    await renderScreen(() => <ActivityScaffold config={reader()} content={null} />);
+    expect(screen.getByTestId('bottom-banner-slot')).toBeTruthy();
+  });
+
+  it('closes its search cubit and its bar bloc when it goes', async () => {
+    const closeCubit = jest.spyOn(SearchCubit.prototype, 'close');
+    const closeBloc = jest.spyOn(SearchBarBloc.prototype, 'close');
+    const { unmount } = await renderScreen(() => <ActivityScaffold config={reader()} content={null} />);
+    expect(closeCubit).not.toHaveBeenCalled();
+    act(() => unmount());
+    expect(closeCubit).toHaveBeenCalledTimes(1);
+    expect(closeBloc).toHaveBeenCalledTimes(1);
+  });
+});

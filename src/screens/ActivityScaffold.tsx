@@ -1,0 +1,55 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppConfig } from '@/app/AppConfigContext';
+import { useRatePromptCheck } from '@/app/ratePrompt/useRatePromptCheck';
+import type { ActivityConfig } from '@/config/activityConfig';
+import { useOnSearch } from '@/search/onSearch';
+import { SearchCubit } from '@/search/SearchCubit';
+import { SearchIndex } from '@/search/SearchIndex';
+import { ActivityAppBar } from './appBar/ActivityAppBar';
+import { composeAppBar } from './appBar/appBarComposition';
+import { FrameShell } from './frame/FrameShell';
+import { frameDrawer, frameTheme } from './frame/frameRules';
+import { SearchLayer } from './frame/SearchLayer';
+import { useOwned } from './frame/useOwned';
+
+export interface ActivityScaffoldProps {
+  /** The activity the page belongs to: theme, drawer, app bar, banner. */
+  config: ActivityConfig;
+  /** The page itself, below the app bar; it fills the area. */
+  content: ReactNode;
+}
+
+/**
+ * The frame of every page that is not a dashboard: the activity's theme and
+ * background, its drawer, the app bar with its actions and search bar, the
+ * search results fading over the content, and the bottom banner slot.
+ */
+export function ActivityScaffold({ config, content }: ActivityScaffoldProps) {
+  useRatePromptCheck();
+  const app = useAppConfig();
+  const theme = frameTheme(config, app);
+  const [index] = useState(() => new SearchIndex());
+  const cubit = useOwned(() => new SearchCubit(index));
+  const onSearch = useOnSearch(cubit);
+  const bar = composeAppBar(config, theme, { alwaysAbout: false });
+
+  return (
+    <FrameShell config={config} theme={theme} drawer={frameDrawer(config, app)}>
+      <View style={styles.column}>
+        <ActivityAppBar
+          actions={bar.actions}
+          showLeading={bar.showLeading}
+          elevation={bar.elevation}
+          title={config.title}
+          onSearch={onSearch}
+        />
+        <SearchLayer cubit={cubit} theme={theme} content={content} form="activity" />
+      </View>
+    </FrameShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { mainDashboardConfig } from '@/config/build';
+import { DashboardConfig } from '@/config/dashboardConfig';
+import { SearchType } from '@/config/searchType';
+import { SearchBarBloc, SearchBarShown } from '@/search/SearchBarBloc';
+import { DashboardScaffold } from './DashboardScaffold';
+import { renderScreen } from './testing/renderScreen';
+
+jest.mock('react-native-drawer-layout', () => ({
+  Drawer: ({ open, renderDrawerContent, children }: { open: boolean; renderDrawerContent: () => ReactNode; children: ReactNode }) => (
+    <>
+      {children}
+      {open && renderDrawerContent()}
+    </>
+  ),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+
+/** The main dashboard's values with some replaced. */
+function dashboard(changes: { searchType?: SearchType; navigationType?: string }) {
+  const main = mainDashboardConfig();
+  return new DashboardConfig({
+    route: main.route,
+    icon: main.icon,
+    title: main.title,
+    searchType: changes.searchType ?? main.searchType,
+    navigationType: changes.navigationType ?? main.navigationType,
+    theme: main.theme,
+    edges: [],
+  });
+}
+
+const actionIds = () => screen.queryAllByTestId(/^app-bar-action-/).map((e) => e.props.testID);
+
+describe('DashboardScaffold', () => {
+  it('the main dashboard: drawer button, title, Search and About, and its sixteen cards', async () => {
+    await renderScreen(() => <DashboardScaffold config={mainDashboardConfig()} />);
+    expect(screen.getByTestId('app-bar-drawer-button')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Quorvintel' })).toBeTruthy();
+    expect(actionIds()).toEqual(['app-bar-action-search', 'app-bar-action-about']);
+    expect(screen.getAllByTestId(/^dashboard-card-/)).toHaveLength(16);
+  });
+
+  it('search type none: no Search action, About stays', async () => {
+    await renderScreen(() => <DashboardScaffold config={dashboard({ searchType: SearchType.none })} />);
+    expect(actionIds()).toEqual(['app-bar-action-about']);
+  });
+
+  it('navigation type "none": no leading control and no drawer', async () => {
+    await renderScreen(() => <DashboardScaffold config={dashboard({ navigationType: 'none' })} />, { pushed: true });
+    expect(screen.queryByTestId('app-bar-drawer-button')).toBeNull();
+    expect(screen.queryByTestId('app-bar-back-button')).toBeNull();
+  });
+
+  it('the Search action opens the frame\'s search bar', async () => {
+    const add = jest.spyOn(SearchBarBloc.prototype, 'add');
+    await renderScreen(() => <DashboardScaffold config={mainDashboardConfig()} />);
+    fireEvent.press(screen.getByTestId('app-bar-action-search'));
+    await act(async () => {});
+    const bloc = add.mock.contexts[0] as SearchBarBloc;
+    expect(bloc.state).toBeInstanceOf(SearchBarShown);
+  });
+
+  it('the drawer button opens the drawer', async () => {
+    await renderScreen(() => <DashboardScaffold config={mainDashboardConfig()} />);
+    fireEvent.press(screen.getByTestId('app-bar-drawer-button'));
+    expect(await screen.findByTestId('drawer')).toBeTruthy();
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { useAppConfig } from '@/app/AppConfigContext';
+import { useRatePromptCheck } from '@/app/ratePrompt/useRatePromptCheck';
+import type { DashboardConfig } from '@/config/dashboardConfig';
+import { SearchBarBloc } from '@/search/SearchBarBloc';
+import { SearchCubit } from '@/search/SearchCubit';
+import { SearchIndex } from '@/search/SearchIndex';
+import { useSearchBackGuard } from '@/search/useSearchBackGuard';
+import { DashboardBody } from './dashboard/DashboardBody';
+import { FrameShell } from './frame/FrameShell';
+import { frameDrawer, frameTheme } from './frame/frameRules';
+import { useOwned } from './frame/useOwned';
+
+/**
+ * A dashboard screen: the frame of ActivityScaffold around the scrolling card
+ * grid, with one search bar and one search for the whole screen.
+ */
+export function DashboardScaffold({ config }: { config: DashboardConfig }) {
+  useRatePromptCheck();
+  const app = useAppConfig();
+  const theme = frameTheme(config, app);
+  const bloc = useOwned(() => new SearchBarBloc());
+  const [index] = useState(() => new SearchIndex());
+  const cubit = useOwned(() => new SearchCubit(index));
+  useSearchBackGuard(bloc);
+
+  return (
+    <FrameShell config={config} theme={theme} drawer={frameDrawer(config, app)}>
+      <DashboardBody config={config} theme={theme} cubit={cubit} bloc={bloc} />
+    </FrameShell>
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import type { AppTheme } from '@/app/theme/types';
+import { argbToRgba, withAlpha } from '@/lib/color';
+import { themeTextStyle } from '@/screens/themeTextStyle';
+
+const label = "DEVELOPER'S PAGE (AD)";
+
+/** An outlined button on a quarter-opaque fill of the on-background colour. */
+export function DeveloperPageButton({ theme, onPress }: { theme: AppTheme; onPress: () => void }) {
+  const ink = theme.colorScheme.onBackground;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      borderless
+      style={[styles.button, { backgroundColor: argbToRgba(withAlpha(ink, 64)), borderColor: argbToRgba(ink) }]}
+    >
+      <View>
+        <Text style={[themeTextStyle(theme, 'labelLarge'), { color: argbToRgba(ink) }]}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 4,
+    paddingHorizontal: 40,
+    paddingVertical: 20,
+    overflow: 'hidden',
+  },
+});

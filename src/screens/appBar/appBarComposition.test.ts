@@ -1,0 +1,44 @@
+import { copyTheme } from '@/app/theme/makeTheme';
+import { aboutActivityConfig, appConfig, mainDashboardConfig, readerConfigs } from '@/config/build';
+import type { ActivityConfig } from '@/config/activityConfig';
+import { ProductPageConfig } from '@/config/productPageConfig';
+import type { AppBarAction } from '../appBarAction';
+import { composeAppBar } from './appBarComposition';
+
+const share: AppBarAction = { key: 'share', icon: 'share', label: 'Share', onPress: () => {} };
+const keys = (config: ActivityConfig, alwaysAbout: boolean) =>
+  composeAppBar(config, appConfig().theme, { alwaysAbout }).actions.map((a) => a.key);
+
+describe('composeAppBar', () => {
+  test.each<[string, () => ActivityConfig, boolean, string[]]>([
+    ['the About page', aboutActivityConfig, false, []],
+    ['a reader', () => readerConfigs()[0], false, ['about']],
+    ['a reader with Share', () => readerConfigs()[0].copyWith({ actions: [share] }), false, ['share', 'about']],
+    ['a product page', () => ProductPageConfig.forProduct('Mug', '1'), false, ['about']],
+    ['a dashboard', mainDashboardConfig, true, ['search', 'about']],
+    ['a dashboard, even on a route with "/about"', aboutActivityConfig, true, ['about']],
+  ])('%s: %j', (_name, config, alwaysAbout, expected) => {
+    expect(keys(config(), alwaysAbout)).toEqual(expected);
+  });
+
+  test.each([
+    ['drawer', true],
+    ['backButton', true],
+    ['null', true],
+    [undefined, true],
+    ['none', false],
+  ])('navigation type %s: leading control %s', (navigationType, showLeading) => {
+    const config = readerConfigs()[0].copyWith({ navigationType });
+    const bare = navigationType === undefined ? ProductPageConfig.forProduct('Mug', '1') : config;
+    expect(composeAppBar(bare, appConfig().theme, { alwaysAbout: false }).showLeading).toBe(showLeading);
+  });
+
+  test.each([
+    ['#FF021B14', undefined],
+    ['#80021B14', 0],
+  ])('app-bar colour %s: elevation %s', (backgroundColor, elevation) => {
+    const base = appConfig().theme;
+    const theme = copyTheme(base, { appBarStyle: { ...base.appBarStyle!, backgroundColor } });
+    expect(composeAppBar(readerConfigs()[0], theme, { alwaysAbout: false }).elevation).toBe(elevation);
+  });
+});

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { AppTheme } from '@/app/theme/types';
+import type { OnSearch } from '@/search/onSearch';
+import { SearchBar } from '@/search/SearchBar';
+import type { SearchBarBloc } from '@/search/SearchBarBloc';
+import type { AppBarAction } from '../appBarAction';
+import { layoutAppBarActions } from '../appBar/layoutAppBarActions';
+import { Toolbar, toolbarHeight } from '../appBar/Toolbar';
+import { useAppBarActionContext } from '../appBar/useAppBarActionContext';
+import { headerElevation, headerExtents } from './dashboardHeader';
+
+export interface DashboardAppBarProps {
+  actions: readonly AppBarAction[];
+  showLeading: boolean;
+  elevation?: number;
+  title: string;
+  onSearch: OnSearch;
+  theme: AppTheme;
+  bloc: SearchBarBloc;
+  /** How far the dashboard's content has been scrolled. */
+  scrollY: Animated.Value;
+  statusBarInset: number;
+}
+
+/**
+ * The dashboard's header: it lies over the top of the content and scrolls up
+ * with it, fading its toolbar row as it goes; the search bar lies over that row.
+ */
+export function DashboardAppBar({
+  actions,
+  showLeading,
+  elevation,
+  title,
+  onSearch,
+  theme,
+  bloc,
+  scrollY,
+  statusBarInset: inset,
+}: DashboardAppBarProps) {
+  const context = useAppBarActionContext(bloc);
+  const { maxExtent } = headerExtents(inset);
+  const scrolledUnder = useScrolledPast(scrollY, maxExtent);
+
+  const translateY = scrollY.interpolate({
+    inputRange: [0, maxExtent],
+    outputRange: [0, -maxExtent],
+    extrapolate: 'clamp',
+  });
+  // Linear between fully shown and the row scrolled away (dashboardHeader.toolbarOpacity).
+  const opaqueUntil = maxExtent - inset - toolbarHeight;
+  const toolbarOpacity = scrollY.interpolate({
+    inputRange: [opaqueUntil, opaqueUntil + toolbarHeight],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.header, { height: maxExtent, transform: [{ translateY }] }]}
+      testID="dashboard-header"
+    >
+      <Toolbar
+        title={title}
+        theme={theme}
+        showLeading={showLeading}
+        actions={layoutAppBarActions(context, actions)}
+        elevation={headerElevation({ forceElevated: scrolledUnder, overlapsContent: false, elevation })}
+        statusBarInset={inset}
+        toolbarOpacity={toolbarOpacity}
+        testID="toolbar"
+      />
+      <View pointerEvents="box-none" style={[styles.searchArea, { top: inset }]}>
+        <SearchBar bloc={bloc} onSearch={onSearch} height={toolbarHeight} colorScheme={theme.colorScheme} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Whether the content has been scrolled beyond `extent` (the header has left and content runs under it). */
+function useScrolledPast(scrollY: Animated.Value, extent: number): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setPast(value > extent));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, extent]);
+  return past;
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  searchArea: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
+});

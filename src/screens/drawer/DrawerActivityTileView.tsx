@@ -1,0 +1,32 @@
+import type { AppTheme } from '@/app/theme/types';
+import type { DrawerActivityTile } from '@/config/drawerConfig';
+import { argbToRgba, withOpacity } from '@/lib/color';
+import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { ActivityIcon } from '@/screens/ActivityIcon';
+import { DrawerTile } from './DrawerTile';
+
+const defaultIconSize = 24;
+
+/** An activity's entry: its icon in the drawer's icon theme and its title; a tap closes the drawer and opens it. */
+export function DrawerActivityTileView({
+  tile,
+  theme,
+  closeDrawer,
+}: {
+  tile: DrawerActivityTile;
+  theme: AppTheme;
+  closeDrawer: () => void;
+}) {
+  const { color = '#FF000000', size = defaultIconSize, opacity = 1 } = theme.iconTheme;
+  return (
+    <DrawerTile
+      theme={theme}
+      leadingWidth={size + 5}
+      leading={<ActivityIcon glyph={tile.config.icon} size={size} color={argbToRgba(withOpacity(color, opacity))} />}
+      title={tile.config.title}
+      onPress={() => {
+        void ActivityLauncher.instance.closeAndOpen(tile.config, closeDrawer);
+      }}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AppTheme } from '@/app/theme/types';
+import type { ActivityConfig } from '@/config/activityConfig';
+import type { DrawerConfig } from '@/config/drawerConfig';
+import { AppThemeProvider } from '../AppThemeContext';
+import { backgroundDecoration, DecoratedBox } from '../backgroundDecoration';
+import { bottomBannerSlot } from './BottomBannerSlot';
+import { FrameDrawer } from './FrameDrawer';
+
+/**
+ * What both screen frames share, from the outside in: the theme, its
+ * background colour, the drawer when there is one, and the body above the
+ * bottom banner slot.
+ */
+export function FrameShell({
+  config,
+  theme,
+  drawer,
+  children,
+}: {
+  config: ActivityConfig;
+  theme: AppTheme;
+  drawer: DrawerConfig | undefined;
+  children: ReactNode;
+}) {
+  const page = (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      {bottomBannerSlot(config)}
+    </View>
+  );
+  return (
+    <AppThemeProvider theme={theme}>
+      <DecoratedBox decoration={backgroundDecoration({ color: theme.backgroundColor })} style={styles.fill}>
+        {drawer ? (
+          <FrameDrawer drawer={drawer}>
+            {page}
+          </FrameDrawer>
+        ) : (
+          page
+        )}
+      </DecoratedBox>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ColorScheme } from '@/app/theme/types';
+import { useCubitState } from '@/lib/cubit';
+import { argbToRgba } from '@/lib/color';
+import { alignRight } from './layoutDirection';
+import type { OnSearch } from './onSearch';
+import { SearchBarHidden, type SearchBarBloc } from './SearchBarBloc';
+import { SearchBarReveal } from './SearchBarReveal';
+import { SearchField } from './SearchField';
+
+export interface SearchBarProps {
+  readonly bloc: SearchBarBloc;
+  readonly onSearch: OnSearch;
+  /** Height of the bar's box. */
+  readonly height: number;
+  /** The frame's colour scheme. */
+  readonly colorScheme: ColorScheme;
+  /** Where the bar's area lies; by default it fills its parent. */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The screen-wide search bar, anchored at the top-right of its area: it grows
+ * out of the right-hand edge when shown and shrinks back into it when hidden.
+ * The area lets touches through wherever the bar is not drawn.
+ */
+export function SearchBar({ bloc, onSearch, height, colorScheme, style }: SearchBarProps) {
+  const visible = !(useCubitState(bloc) instanceof SearchBarHidden);
+  const { width } = useWindowDimensions();
+
+  return (
+    <View pointerEvents="box-none" style={[styles.area, style]} testID="search-bar">
+      <SearchBarReveal visible={visible} width={width} height={height}>
+        <View style={[styles.box, { width, height, borderBottomColor: argbToRgba(colorScheme.onBackground) }]}>
+          <SearchField bloc={bloc} onSearch={onSearch} colorScheme={colorScheme} />
+        </View>
+      </SearchBarReveal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The right-hand edge whatever the text direction: the bar always grows from there.
+  area: { ...StyleSheet.absoluteFill, alignItems: alignRight },
+  box: { backgroundColor: '#FFFFFF', borderBottomWidth: 0.3 },
+});

@@ -1,0 +1,101 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ColorScheme } from '@/app/theme/types';
+import { argbToRgba, withAlpha } from '@/lib/color';
+import { isRtl } from './layoutDirection';
+import type { OnSearch } from './onSearch';
+import { SearchBarClosed, SearchBarHidden, type SearchBarBloc } from './SearchBarBloc';
+
+export interface SearchFieldProps {
+  readonly bloc: SearchBarBloc;
+  readonly onSearch: OnSearch;
+  readonly colorScheme: ColorScheme;
+}
+
+/** Hint colour: on-background at opacity 0.7. */
+const hintAlpha = 179;
+
+/**
+ * The search text field with a back button at its start and a search button at
+ * its end. Every change of the text goes to `onSearch`; whenever the bar is
+ * hidden the text is cleared and `onSearch` hears "".
+ */
+export function SearchField({ bloc, onSearch, colorScheme }: SearchFieldProps) {
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+
+  useEffect(
+    () =>
+      bloc.focusNode.attach({
+        focus: () => input.current?.focus(),
+        blur: () => input.current?.blur(),
+      }),
+    [bloc],
+  );
+
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (!(state instanceof SearchBarHidden)) return;
+        setText('');
+        onSearch('');
+      }),
+    [bloc, onSearch],
+  );
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    onSearch(next);
+  };
+
+  const onBack = () => {
+    setText('');
+    onSearch('');
+    void bloc.add(new SearchBarClosed());
+  };
+
+  const onSubmit = () => {
+    onSearch(text);
+    void bloc.add(new SearchBarClosed());
+  };
+
+  const iconColor = argbToRgba(colorScheme.primary);
+
+  return (
+    <View style={[styles.field, { backgroundColor: argbToRgba(colorScheme.background) }]}>
+      <Pressable accessibilityRole="button" onPress={onBack} style={styles.button} testID="search-back">
+        <MaterialIcons
+          name="arrow-back-ios"
+          size={24}
+          color={iconColor}
+          style={isRtl ? styles.mirrored : undefined}
+        />
+      </Pressable>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        placeholderTextColor={argbToRgba(withAlpha(colorScheme.onBackground, hintAlpha))}
+        style={[styles.input, { color: argbToRgba(colorScheme.onBackground) }]}
+        testID="search-input"
+      />
+      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.button} testID="search-submit">
+        <MaterialIcons name="search" size={24} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderRadius: 4,
+  },
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 4 },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { appTheme } from '@/app/theme/appTheme';
+import { reader } from '@/config/testFixtures';
+import { openSearchResult } from './openSearchResult';
+import { SearchCubit } from './SearchCubit';
+import { SearchIndex } from './SearchIndex';
+import { SearchResult } from './searchResult';
+import type { SearchResultsForm } from './SearchResultsList';
+import { SearchResultsView } from './SearchResultsView';
+import { SearchFailed, SearchResults, type SearchState } from './searchState';
+
+jest.mock('./openSearchResult', () => ({ openSearchResult: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const longTitle = 'A'.repeat(75);
+const book = new SearchResult({ config: reader({ route: '/book', title: 'The Tamesh Valley', subtitle: '' }) });
+const long = new SearchResult({ config: reader({ route: '/long', title: longTitle }) });
+
+function show(state: SearchState, form: SearchResultsForm = 'activity') {
+  const cubit = new SearchCubit(new SearchIndex());
+  cubit.emit(state);
+  render(<SearchResultsView cubit={cubit} theme={appTheme()} form={form} headerOverlap={56} />);
+  return cubit;
+}
+
+const results = (list: SearchResult[], loading: boolean) => new SearchResults({ results: list, loading });
+
+describe.each<SearchResultsForm>(['activity', 'dashboard'])('%s form', (form) => {
+  test.each([
+    ['a failure', new SearchFailed(), 'Error retrieving search data'],
+    ['a finished search without hits', results([], false), 'No matches found'],
+  ])('%s shows its text and no list', (_, state, text) => {
+    show(state, form);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-results-list')).toBeNull();
+  });
+
+  test('a first search shows the spinner, then its hits', () => {
+    const cubit = show(results([], true), form);
+    expect(screen.getByTestId('search-spinner')).toBeOnTheScreen();
+    act(() => cubit.emit(results([book], false)));
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(screen.getByText('The Tamesh Valley')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
+  });
+
+  test('a next search keeps the old hits under a progress line', () => {
+    show(results([book, long], true), form);
+    expect(screen.getByTestId('search-progress')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('search-result')).toHaveLength(2);
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+  });
+});
+
+describe('result tiles', () => {
+  test('a title over 70 code units shows its first 69 and "..."; one of 70 is whole', () => {
+    const seventy = new SearchResult({ config: reader({ route: '/seventy', title: 'B'.repeat(70) }) });
+    show(results([long, seventy], false));
+    expect(screen.getByText(`${'A'.repeat(69)}...`)).toBeOnTheScreen();
+    expect(screen.getByText('B'.repeat(70))).toBeOnTheScreen();
+  });
+
+  test('an empty subtitle still makes a second line; an absent one none; no image without an address', () => {
+    show(results([book, long], false));
+    const [withEmpty, without] = screen.getAllByTestId('search-result');
+    expect(screen.getAllByTestId('search-result-subtitle')).toHaveLength(1);
+    expect(withEmpty).toContainElement(screen.getByTestId('search-result-subtitle'));
+    expect(without).not.toContainElement(screen.getByTestId('search-result-subtitle'));
+    expect(screen.queryByTestId('result-image')).toBeNull();
+  });
+
+  test('a result with an image address shows the image, a spinner until it loads, the error icon when it fails', async () => {
+    const pictured = new SearchResult({ config: book.config, imageUrl: 'https://img.example/p.png' });
+    show(results([pictured], false));
+    expect(screen.getByTestId('result-image')).toBeOnTheScreen();
+    expect(screen.getByTestId('result-image-loading')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('result-image'), 'error', { nativeEvent: { error: 'failed' } });
+    expect(screen.getByTestId('result-image-error')).toBeOnTheScreen();
+    await act(async () => {}); // the icon font settles
+  });
+
+  test('tapping a tile opens its result', () => {
+    show(results([book, long], false));
+    fireEvent.press(screen.getAllByTestId('search-result')[1]);
+    expect(openSearchResult).toHaveBeenCalledWith(long);
+  });
+});
+
+test('a tap outside the tiles closes the keyboard and leaves the results', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  show(results([book], false));
+  fireEvent.press(screen.getByTestId('search-results-background'));
+  expect(dismiss).toHaveBeenCalled();
+  expect(screen.getByText('The Tamesh Valley')).toBeOnTheScreen();
+});

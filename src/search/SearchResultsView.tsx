@@ -1,0 +1,60 @@
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import type { AppTheme } from '@/app/theme/types';
+import { useCubitState } from '@/lib/cubit';
+import { argbToRgba } from '@/lib/color';
+import type { SearchCubit } from './SearchCubit';
+import { searchDisplay } from './searchDisplay';
+import { SearchResultsList, type SearchResultsForm } from './SearchResultsList';
+import { themeTextStyle } from './themeTextStyle';
+
+export interface SearchResultsViewProps {
+  /** The frame's search. */
+  readonly cubit: SearchCubit;
+  /** The frame's theme. */
+  readonly theme: AppTheme;
+  /** "activity" (default) for the activity frame, "dashboard" under the dashboard's collapsing header. */
+  readonly form?: SearchResultsForm;
+  /** Dashboard form: how far the collapsing header overlaps the results. */
+  readonly headerOverlap?: number;
+}
+
+/**
+ * The search layer of a screen: the hits of its search, a spinner while a first
+ * search runs, "No matches found" or "Error retrieving search data". A tap on
+ * the area outside the tiles closes the keyboard and leaves the results.
+ */
+export function SearchResultsView({ cubit, theme, form = 'activity', headerOverlap = 0 }: SearchResultsViewProps) {
+  const state = useCubitState(cubit);
+  const display = searchDisplay(state);
+  const textStyle = themeTextStyle(theme, 'bodyLarge');
+
+  return (
+    <View style={styles.area} testID="search-results">
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} testID="search-results-background" />
+      {display === 'list' && (
+        <SearchResultsList
+          results={state.results}
+          loading={state.loading}
+          theme={theme}
+          form={form}
+          headerOverlap={headerOverlap}
+        />
+      )}
+      {display !== 'list' && (
+        <View pointerEvents="none" style={styles.centre}>
+          {display === 'spinner' && (
+            <ActivityIndicator color={argbToRgba(theme.colorScheme.primary)} testID="search-spinner" />
+          )}
+          {display === 'noMatches' && <Text style={textStyle}>No matches found</Text>}
+          {display === 'failed' && <Text style={textStyle}>Error retrieving search data</Text>}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { ProductPageConfig } from '@/config/productPageConfig';
+import { SearchType } from '@/config/searchType';
+import { reader } from '@/config/testFixtures';
+import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
+import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
+import { openSearchResult } from './openSearchResult';
+import { SearchResult } from './searchResult';
+
+const product = new ProductPageConfig({
+  route: '/shopifyproduct',
+  icon: reader().icon,
+  title: 'Lantern',
+  productId: 'gid://shopify/Product/7',
+  searchType: SearchType.none,
+  tags: ['lamp'],
+  showBannerAd: true,
+});
+
+function fakes() {
+  return { openFromList: jest.fn(() => Promise.resolve()), pushProductPage: jest.fn() };
+}
+
+test('an activity opens through the launcher', () => {
+  const deps = fakes();
+  const config = reader({ route: '/book' });
+  openSearchResult(new SearchResult({ config }), deps);
+  expect(deps.openFromList).toHaveBeenCalledWith(config);
+  expect(deps.pushProductPage).not.toHaveBeenCalled();
+});
+
+test('by default the activity goes to the app launcher', () => {
+  const open = jest.spyOn(ActivityLauncher.instance, 'openFromList').mockResolvedValue();
+  const config = reader({ route: '/book' });
+  openSearchResult(new SearchResult({ config }));
+  expect(open).toHaveBeenCalledWith(config);
+  open.mockRestore();
+});
+
+test('a product pushes its product page by id and title, past the launcher', () => {
+  const deps = fakes();
+  openSearchResult(new SearchResult({ config: product }), deps);
+  expect(deps.pushProductPage).toHaveBeenCalledWith({ productId: 'gid://shopify/Product/7', title: 'Lantern' });
+  expect(deps.openFromList).not.toHaveBeenCalled();
+});
+
+test('the product page is an unnamed stack page showing the product', async () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="/home" component={View} />
+        <Stack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductPagePlaceholder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => openSearchResult(new SearchResult({ config: product })));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('productPage');
+  expect(screen.getByText('gid://shopify/Product/7')).toBeOnTheScreen();
+});
