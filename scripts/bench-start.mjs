@@ -106,7 +106,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
 const appDist = buildApp();
 const blankDist = buildBlankApp();
-const app = { size: bundleSize(appDist), times: await firstPaintTimes(appDist, 4191, '[data-testid="dashboard-grid"]') };
+const app = { size: bundleSize(appDist), times: await firstPaintTimes(appDist, 4191, '[data-testid^="dashboard-card-"]') };
 const blank = { size: bundleSize(blankDist), times: await firstPaintTimes(blankDist, 4192, '[data-testid="first-screen"]') };
 
 console.log(`runs: ${runs}`);

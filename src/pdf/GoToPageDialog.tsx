@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
 import { applyFormatters, digitsOnlyFormatter, PageRangeFormatter } from './PageRangeFormatter';
@@ -84,6 +84,9 @@ export function useGoToPageDialog(cubit: PdfViewerCubit): {
       }),
     [],
   );
+
+  // A page that goes with the dialog open still settles the caller.
+  useEffect(() => () => settle.current?.(), []);
 
   const close = useCallback(() => {
     setOpen(false);

@@ -96,3 +96,12 @@ test('cancelling (the user drags) settles the jump where the view is', async () 
   frames.runAll();
   expect(controller.offset).toBe(reached);
 });
+
+test('the first layout computes the visible areas even when a waiting jump keeps the offset', async () => {
+  const { controller, notifications } = setup();
+  const jump = controller.jumpToPage(1);
+  controller.updateLayout(layout, 150);
+  await jump;
+  expect([...controller.visiblePages.keys()]).toEqual([1, 2]);
+  expect(notifications()).toBe(1);
+});

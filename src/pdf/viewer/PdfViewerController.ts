@@ -96,16 +96,14 @@ export class PdfViewerController extends ChangeNotifier {
     }
     this.pageLayout = layout;
     this.height = viewportHeight;
-    const pending = this.jump;
-    if (pending?.waiting) {
+    const pending = this.jump?.waiting ? this.jump : null;
+    if (pending) {
       this.jump = null;
       offset = jumpOffset(layout, pending.page, viewportHeight);
-      this.scrollTo(offset);
-      pending.finish();
-      return;
     }
     if (offset !== this.scrollOffset) this.scroller?.(offset);
     this.setView(offset);
+    pending?.finish();
   }
 
   /** The viewer reports every scroll change. */
