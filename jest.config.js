@@ -8,6 +8,8 @@ module.exports = {
     '\\.(JPEG|pdf)$': '<rootDir>/jest/assetStub.js',
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A cold transform cache (a fresh clone) makes the first render of a suite slow.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-.*|@noble/.*|@scure/.*|fuse\\.js))',
   ],

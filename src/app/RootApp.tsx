@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { I18nManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +18,7 @@ import { setPreferredOrientations } from '@/platform/orientation';
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
 import { AppConfigProvider } from './AppConfigContext';
 import { AppStatusCubit } from './appStatus';
+import { AppStatusProvider } from './AppStatusContext';
 import { navigationIntegration } from './crashReporting';
 import { navigatorEvents, publicRouteName, type StackRoute } from './navigatorEvents';
 import { NOT_FOUND_SCREEN, NotFoundScreen } from './NotFoundScreen';
@@ -28,6 +30,9 @@ import { fontMap } from './theme/fonts';
 import { toPaperTheme } from './theme/paperTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The one supported locale is en-US: layout runs left to right whatever the device language.
+I18nManager.allowRTL(false);
 
 function stackOf(state: NavigationState | undefined): StackRoute[] {
   return (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name }));
@@ -68,32 +73,34 @@ export function RootApp({ config }: { config: AppConfig }) {
 
   return (
     <AppConfigProvider config={config}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={{ formatter: () => config.title }}
-              onReady={() => {
-                navigationIntegration.registerNavigationContainer(navigationRef);
-                onStateChange(navigationRef.getRootState());
-              }}
-              onStateChange={onStateChange}
-            >
-              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
-                {[...routeTable].map(([route, Page]) => (
-                  <Stack.Screen key={route} name={route} component={Page} />
-                ))}
-                <Stack.Screen name={PDF_DOCUMENT_SCREEN} component={PdfDocumentScreen} />
-                <Stack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductPagePlaceholder} />
-                <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <RatePromptHost />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AppStatusProvider cubit={statusCubit}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <PaperProvider theme={paperTheme}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={{ formatter: () => config.title }}
+                onReady={() => {
+                  navigationIntegration.registerNavigationContainer(navigationRef);
+                  onStateChange(navigationRef.getRootState());
+                }}
+                onStateChange={onStateChange}
+              >
+                <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+                  {[...routeTable].map(([route, Page]) => (
+                    <Stack.Screen key={route} name={route} component={Page} />
+                  ))}
+                  <Stack.Screen name={PDF_DOCUMENT_SCREEN} component={PdfDocumentScreen} />
+                  <Stack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductPagePlaceholder} />
+                  <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <RatePromptHost />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </AppStatusProvider>
     </AppConfigProvider>
   );
 }

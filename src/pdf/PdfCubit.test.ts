@@ -1,8 +1,11 @@
+import { reader } from '@/config/testFixtures';
 import { setDevLogSink } from '@/lib/devLog';
 import type { ContentItem } from './contentItem';
 import { ContentSourceResponse, type ContentSource } from './contentSource';
 import type { ContentPageRequest } from './pageRequest';
 import { PDF_ACTIVITY_HINT, PdfCubit, type PdfCubitServices } from './PdfCubit';
+import type { PdfDocumentItem } from './PdfDocumentItem';
+import { pdfDocumentRoute, releasePdfDocumentEntry } from './pdfDocumentRoute';
 import { PdfDocumentSource } from './PdfDocumentSource';
 import { pdfMessages as m } from './pdfMessages';
 import {
@@ -19,7 +22,16 @@ import {
   PdfSingleDocument,
   type PdfState,
 } from './pdfState';
-import { deferred, fakeConnectivity, fakeOpener, fileList, flush, networkError, timeoutError } from './testFakes';
+import {
+  deferred,
+  fakeConnectivity,
+  fakeOpener,
+  fileList,
+  flush,
+  networkError,
+  timeoutError,
+  type FakeDocument,
+} from './testFakes';
 
 
 jest.mock('@/app/crashReporting', () => ({ reportError: jest.fn() }));
@@ -353,6 +365,60 @@ describe('PdfCubit.close', () => {
     calls[0].settle.reject(networkError());
     await refreshed;
     expect(connectivity.listenerCount).toBe(0);
+  });
+});
+
+describe('PdfCubit documents', () => {
+  const closeCalls = (docs: readonly FakeDocument[]) => docs.map((d) => d.closeCalls);
+
+  it('closing the cubit closes every document it loaded, once', async () => {
+    const { cubit, opener } = setUp(20);
+    await cubit.initialLoad(SCREEN);
+    await cubit.nextPage();
+    expect(closeCalls(opener.documents)).toEqual(Array(20).fill(0));
+    cubit.close();
+    cubit.close();
+    expect(closeCalls(opener.documents)).toEqual(Array(20).fill(1));
+  });
+
+  test.each([
+    ['a refresh', (cubit: PdfCubit) => cubit.refresh()],
+    ['a new initial load', (cubit: PdfCubit) => cubit.initialLoad(SCREEN)],
+  ])('%s closes the documents it replaces, except one a document page holds', async (_, reload) => {
+    const { cubit, opener } = setUp(4);
+    await cubit.initialLoad(SCREEN);
+    const shown = cubit.items[1] as PdfDocumentItem;
+    const route = pdfDocumentRoute(reader(), shown);
+    await reload(cubit);
+    expect(closeCalls(opener.documents)).toEqual([1, 0, 1, 1, 0, 0, 0, 0]);
+    cubit.close();
+    expect(closeCalls(opener.documents)).toEqual([1, 0, 1, 1, 1, 1, 1, 1]);
+    releasePdfDocumentEntry(route.params.documentId);
+    expect(shown.data).toBe(opener.documents[1]);
+    expect(closeCalls(opener.documents)).toEqual(Array(8).fill(1));
+  });
+
+  it('closes the documents of a load that ends after the cubit closed', async () => {
+    const { source, calls } = scriptedSource();
+    const cubit = new PdfCubit(source, { reportError: jest.fn() });
+    const opener = fakeOpener();
+    const late = await new PdfDocumentSource(fileList(3), opener.open).fetch(
+      { pageIndex: 0, pageSize: 3 } as ContentPageRequest,
+    );
+    const load = cubit.initialLoad(SCREEN);
+    cubit.close();
+    calls[0].settle.resolve(late);
+    await load;
+    expect(closeCalls(opener.documents)).toEqual([1, 1, 1]);
+  });
+
+  it('leaves the documents of a page that failed to the source, which closed them', async () => {
+    const opener = fakeOpener(new Map([['downloaded_assets/r/file_3.pdf', new Error('damaged')]]));
+    const cubit = new PdfCubit(new PdfDocumentSource(fileList(5), opener.open), { reportError: jest.fn() });
+    await cubit.initialLoad(SCREEN);
+    expect(cubit.state).toBeInstanceOf(PdfFailure);
+    cubit.close();
+    expect(closeCalls(opener.documents)).toEqual([1, 1]);
   });
 });
 

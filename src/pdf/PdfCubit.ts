@@ -70,7 +70,7 @@ function stackOf(error: unknown): string | undefined {
 /** The documents list of a PDF reader: first page, further pages, reload and the back-online watch. */
 export class PdfCubit extends Cubit<PdfState> {
   readonly source: ContentSource<ContentItem>;
-  /** The documents loaded so far. */
+  /** The documents loaded so far; the cubit holds each until it is replaced or the cubit closes. */
   items: readonly ContentItem[] = [];
   pageSize = 0;
   /** Index of the last page loaded. */
@@ -112,7 +112,7 @@ export class PdfCubit extends Cubit<PdfState> {
     this.pageIndex = 0;
     this.hasMore = true;
     const response = await this.fetchPage(new ContentPageRequest({ pageIndex: 0, pageSize: this.pageSize }));
-    this.items = response.data;
+    this.holdItems(response.data);
     devLog(`_downloadDocs response: ${String(response)}`);
     if (this.items.length === 0) this.emit(new PdfFailure(m.noDocumentsTitle, m.noDocumentsMessage));
     else if (this.items.length === 1) this.emit(new PdfSingleDocument(this.items[0]));
@@ -138,7 +138,7 @@ export class PdfCubit extends Cubit<PdfState> {
       return;
     }
     if (response.data.length < this.pageSize) this.hasMore = false;
-    this.items = [...this.items, ...response.data];
+    this.holdItems([...this.items, ...response.data]);
     devLog(`nextPage response: ${String(response)}`);
     devLog(`page token: ${request.pageToken ?? 'null'}`);
     this.pageIndex += 1;
@@ -194,8 +194,25 @@ export class PdfCubit extends Cubit<PdfState> {
     return itemsOfState(state);
   }
 
+  /** Makes `next` the loaded items: retains the new ones, releases those left out. Once closed, holds nothing. */
+  private holdItems(next: readonly ContentItem[]): void {
+    const previous = new Set(this.items);
+    const kept = new Set(next);
+    this.items = next;
+    for (const item of kept) if (!previous.has(item)) item.retain();
+    for (const item of previous) if (!kept.has(item)) item.release();
+    if (this.isClosed) this.releaseItems();
+  }
+
+  private releaseItems(): void {
+    const held = new Set(this.items);
+    this.items = [];
+    for (const item of held) item.release();
+  }
+
   close(): void {
     this.connectivitySubscription?.cancel();
     super.close();
+    this.releaseItems();
   }
 }

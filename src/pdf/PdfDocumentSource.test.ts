@@ -113,4 +113,33 @@ describe('PdfDocumentItem', () => {
     );
     await expect(new PdfDocumentItem({ data: null, path: 'p', name: 'n' }).loadBytes()).rejects.toThrow('p');
   });
+
+  it('closes its document when the last holder releases it, and only once', () => {
+    const doc = fakeDocument();
+    const item = new PdfDocumentItem({ data: doc, path: 'p', name: 'n' });
+    item.release();
+    item.retain();
+    item.retain();
+    item.release();
+    expect(doc.closeCalls).toBe(0);
+    item.release();
+    item.release();
+    item.retain();
+    item.release();
+    expect(doc.closeCalls).toBe(1);
+  });
+
+  it('holding changes neither equality nor hash, and needs no document', () => {
+    const doc = fakeDocument();
+    const held = new PdfDocumentItem({ data: doc, path: 'p', name: 'n' });
+    held.retain();
+    const twin = new PdfDocumentItem({ data: doc, path: 'p', name: 'n' });
+    expect(held.equals(twin)).toBe(true);
+    expect(held.hashCode()).toBe(twin.hashCode());
+    const empty = new PdfDocumentItem({ data: null, path: 'p', name: 'n' });
+    expect(() => {
+      empty.retain();
+      empty.release();
+    }).not.toThrow();
+  });
 });

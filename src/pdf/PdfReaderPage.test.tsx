@@ -9,7 +9,7 @@ import { renderInApp } from '@/screens/testing/renderInApp';
 import { pdfDocumentEntry, PDF_DOCUMENT_SCREEN, type PdfDocumentParams } from './pdfDocumentRoute';
 import { pdfMessages as m } from './pdfMessages';
 import { CONNECTION_RESTORED_TEXT, LOADING_TEXT, PdfReaderPage, REFRESH_ACTION } from './PdfReaderPage';
-import { deferred, fakeConnectivity, fakeDocument, fileList, networkError } from './testFakes';
+import { deferred, fakeConnectivity, fakeDocument, fileList, networkError, type FakeDocument } from './testFakes';
 
 jest.mock('@/app/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/platform/pdfRenderer', () => ({ openPdfAsset: jest.fn() }));
@@ -74,7 +74,7 @@ async function renderPage(config: PdfReaderConfig, open = opener()) {
   const connectivity = fakeConnectivity();
   const report = jest.fn();
   const probe = jest.fn(async () => true);
-  renderInApp(
+  const view = renderInApp(
     <PdfReaderPage
       config={config}
       openAsset={open.open}
@@ -82,7 +82,7 @@ async function renderPage(config: PdfReaderConfig, open = opener()) {
     />,
   );
   await act(async () => {});
-  return { open, connectivity, report, probe };
+  return { open, connectivity, report, probe, unmount: view.unmount };
 }
 
 const rows = () => screen.queryAllByTestId('pdf-document-row');
@@ -133,7 +133,7 @@ describe('PdfReaderPage', () => {
 
   it('a reader with one file never shows a list: it replaces itself with the document page, config unchanged', async () => {
     const config = readerWith(1);
-    await renderPage(config);
+    const { unmount } = await renderPage(config);
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('pdf-spinner')).toBeTruthy();
     expect(navigation.replace).toHaveBeenCalledTimes(1);
@@ -142,6 +142,9 @@ describe('PdfReaderPage', () => {
     const entry = pdfDocumentEntry(params.documentId);
     expect(entry?.config).toBe(config);
     expect(entry?.item).toMatchObject({ name: 'Book 1.pdf', path: 'downloaded_assets/r/file_1.pdf' });
+    // The reader's cubit closes when the page goes; the document page still shows the document.
+    unmount();
+    expect((entry?.item.data as FakeDocument).closeCalls).toBe(0);
   });
 
   it('lists the documents; a row opens its document above the list with a back button', async () => {

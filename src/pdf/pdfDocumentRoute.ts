@@ -16,6 +16,7 @@ export interface PdfDocumentEntry {
 }
 
 // Items hold live documents, so the screen's params carry only a key to them.
+// Each entry retains its item until released.
 const entries = new Map<string, PdfDocumentEntry>();
 const session = Date.now().toString(36);
 let next = 0;
@@ -26,6 +27,7 @@ export function pdfDocumentRoute(
   item: PdfDocumentItem,
 ): { name: typeof PDF_DOCUMENT_SCREEN; params: PdfDocumentParams } {
   const documentId = `${session}-${++next}`;
+  item.retain();
   entries.set(documentId, { config, item });
   return { name: PDF_DOCUMENT_SCREEN, params: { documentId, readerRoute: config.route } };
 }
@@ -36,5 +38,8 @@ export function pdfDocumentEntry(documentId: string): PdfDocumentEntry | undefin
 
 /** The screen that showed the entry is gone. */
 export function releasePdfDocumentEntry(documentId: string): void {
+  const entry = entries.get(documentId);
+  if (!entry) return;
   entries.delete(documentId);
+  entry.item.release();
 }

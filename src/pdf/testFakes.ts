@@ -4,14 +4,18 @@ import { PdfNetworkError, type OpenPdfAsset, type PdfDocument } from '@/platform
 
 /** Test doubles for the documents list. */
 
-export function fakeDocument(pageCount = 3): PdfDocument & { closed: boolean } {
+export type FakeDocument = PdfDocument & { closed: boolean; closeCalls: number };
+
+export function fakeDocument(pageCount = 3): FakeDocument {
   const doc = {
     pageCount,
     pageSizes: Array.from({ length: pageCount }, () => ({ width: 612, height: 792 })),
     closed: false,
+    closeCalls: 0,
     loadBytes: async () => new Uint8Array([0x25, 0x50, 0x44, 0x46]),
     close() {
       doc.closed = true;
+      doc.closeCalls += 1;
     },
   };
   return doc;
@@ -26,16 +30,22 @@ export function fileList(count: number): PdfFileList {
   });
 }
 
-/** Opens any path; `failures` maps a path to the error its open rejects with. */
+/**
+ * Opens any path; `failures` maps a path to the error its open rejects with.
+ * `documents` are the documents opened, in order.
+ */
 export function fakeOpener(failures: ReadonlyMap<string, Error> = new Map()) {
   const opened: string[] = [];
+  const documents: FakeDocument[] = [];
   const open: OpenPdfAsset = async (path) => {
     opened.push(path);
     const failure = failures.get(path);
     if (failure) throw failure;
-    return fakeDocument();
+    const document = fakeDocument();
+    documents.push(document);
+    return document;
   };
-  return { open, opened };
+  return { open, opened, documents };
 }
 
 export const networkError = () => new PdfNetworkError('fetch failed');
