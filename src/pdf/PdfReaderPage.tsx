@@ -131,7 +131,7 @@ function PdfReaderContent({ cubit, config, screenSize }: { cubit: PdfCubit; conf
       </View>
     );
   } else if (state instanceof PdfFailure) {
-    body = <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.initialLoad(screenSize)} />;
+    body = <ErrorRetryView title={state.title} message={state.message} retry={() => void cubit.initialLoad(screenSize)} />;
   } else if (showsList(state)) {
     body = (
       <PdfDocumentList

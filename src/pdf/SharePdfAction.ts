@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import type { AppBarAction } from '@/screens/appBarAction';
 import type { PdfDocumentItem } from './PdfDocumentItem';
+import { SharePdfButton } from './SharePdfButton';
 import { sharePdf } from './sharePdf';
 
 /** The document page's Share action: an icon button, or "Share" in the overflow menu. */
@@ -14,4 +16,6 @@ export class SharePdfAction implements AppBarAction {
   readonly onPress = (): void => {
     void sharePdf(this.item);
   };
+
+  readonly renderIconButton = () => createElement(SharePdfButton, { item: this.item });
 }

@@ -8,14 +8,14 @@ export interface ErrorRetryViewProps {
   title: string;
   message?: string;
   /** What "Try again" does; run once per press. */
-  onRetry: () => void;
+  retry: () => void;
 }
 
 /**
  * A failure panel drawn in place of a page's content, laid out as an alert
  * dialog: the title, the message when there is one, and "Try again".
  */
-export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+export function ErrorRetryView({ title, message, retry }: ErrorRetryViewProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.inset} testID="error-retry-view">
@@ -27,7 +27,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           <Text style={[styles.content, toNativeTextStyle(theme.textTheme.titleMedium)]}>{message}</Text>
         )}
         <View style={styles.actions}>
-          <Button mode="text" onPress={onRetry}>
+          <Button mode="text" onPress={retry}>
             Try again
           </Button>
         </View>

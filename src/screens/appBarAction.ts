@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { aboutRoute } from '@/config/routes';
 
 /**
@@ -25,6 +26,8 @@ export interface AppBarAction {
   /** Text of the overflow-menu item. */
   readonly label: string;
   readonly onPress: (context: AppBarActionContext) => void;
+  /** The action's own icon button, drawn in place of the default one. */
+  readonly renderIconButton?: () => ReactElement;
 }
 
 /** Opens the screen's search bar. */

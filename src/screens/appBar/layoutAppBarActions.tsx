@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import type { AppBarAction, AppBarActionContext } from '../appBarAction';
 import { OverflowMenuButton } from './OverflowMenuButton';
 import { ToolbarIconButton } from './ToolbarIconButton';
@@ -7,6 +7,7 @@ import { ToolbarIconButton } from './ToolbarIconButton';
 const maxIconButtons = 3;
 
 function iconButton(action: AppBarAction, context: AppBarActionContext): ReactElement {
+  if (action.renderIconButton) return <Fragment key={action.key}>{action.renderIconButton()}</Fragment>;
   return (
     <ToolbarIconButton
       key={action.key}
