@@ -18,7 +18,7 @@ export function activityForRoute(config: AppConfig, activity: Activity): Activit
   return config.activities.find((a) => a.config.route === activity.config.route) ?? activity;
 }
 
-function pageFor(activity: Activity): PageBuilder {
+function buildPage(activity: Activity): PageBuilder {
   function ActivityPage() {
     const target = activityForRoute(useAppConfig(), activity);
     if (target.config instanceof AboutConfig) return <AboutPage config={target.config} />;
@@ -33,6 +33,6 @@ function pageFor(activity: Activity): PageBuilder {
 /** One entry per route in activity order; a repeated route keeps its place and takes the later builder. */
 export function buildRouteTable(config: AppConfig): Map<string, PageBuilder> {
   const table = new Map<string, PageBuilder>();
-  for (const activity of config.activities) table.set(activity.config.route, pageFor(activity));
+  for (const activity of config.activities) table.set(activity.config.route, buildPage(activity));
   return table;
 }
