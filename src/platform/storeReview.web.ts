@@ -1,7 +1,8 @@
+import { urlLauncher } from './openUrl';
 import { playStorePageUrl, type OpenStorePage } from './storeReview.port';
 
 /** Browsers have no review request: the store's web page opens in a new tab. */
 export const openStorePage: OpenStorePage = async (ids) => {
   if (!ids.android) return;
-  globalThis.open?.(playStorePageUrl(ids.android), '_blank', 'noopener,noreferrer');
+  await urlLauncher.open(playStorePageUrl(ids.android));
 };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/app/AppConfigContext';
 import { useRatePromptCheck } from '@/app/ratePrompt/useRatePromptCheck';
@@ -29,8 +29,7 @@ export function ActivityScaffold({ config, content }: ActivityScaffoldProps) {
   useRatePromptCheck();
   const app = useAppConfig();
   const theme = frameTheme(config, app);
-  const [index] = useState(() => new SearchIndex());
-  const cubit = useOwned(() => new SearchCubit(index));
+  const cubit = useOwned(() => new SearchCubit(new SearchIndex()));
   const onSearch = useOnSearch(cubit);
   const bar = composeAppBar(config, theme, { alwaysAbout: false });
 

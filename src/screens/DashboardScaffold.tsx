@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useAppConfig } from '@/app/AppConfigContext';
 import { useRatePromptCheck } from '@/app/ratePrompt/useRatePromptCheck';
 import type { DashboardConfig } from '@/config/dashboardConfig';
@@ -20,8 +19,7 @@ export function DashboardScaffold({ config }: { config: DashboardConfig }) {
   const app = useAppConfig();
   const theme = frameTheme(config, app);
   const bloc = useOwned(() => new SearchBarBloc());
-  const [index] = useState(() => new SearchIndex());
-  const cubit = useOwned(() => new SearchCubit(index));
+  const cubit = useOwned(() => new SearchCubit(new SearchIndex()));
   useSearchBackGuard(bloc);
 
   return (

@@ -6,7 +6,7 @@ import { openSearchResult } from './openSearchResult';
 import { ResultImage } from './ResultImage';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './searchResult';
-import { themeTextStyle } from './themeTextStyle';
+import { themeTextStyle } from '@/app/theme/themeTextStyle';
 
 export interface SearchResultTileProps {
   readonly result: SearchResult;

@@ -6,7 +6,7 @@ import { argbToRgba } from '@/lib/color';
 import type { SearchCubit } from './SearchCubit';
 import { searchDisplay } from './searchDisplay';
 import { SearchResultsList, type SearchResultsForm } from './SearchResultsList';
-import { themeTextStyle } from './themeTextStyle';
+import { themeTextStyle } from '@/app/theme/themeTextStyle';
 
 export interface SearchResultsViewProps {
   /** The frame's search. */

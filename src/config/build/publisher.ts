@@ -1,3 +1,4 @@
+import { playStorePageUrl } from '@/platform/storeReview.port';
 import { packageId } from './appInfo';
 
 /** The publisher's texts and web addresses. */
@@ -5,7 +6,7 @@ export const publisherName = 'Dovemarel Publishing';
 
 export const privacyPolicyUrl = 'https://dovemarel.example/privacy-policy';
 
-export const storePageUrl = `https://play.google.com/store/apps/details?id=${packageId}`;
+export const storePageUrl = playStorePageUrl(packageId);
 
 /** Eight pages of the publisher's blog, one per "Copy of Link Card". */
 export const blogPageUrls = [

@@ -4,7 +4,7 @@ import type { AboutConfig } from '@/config/aboutConfig';
 import { argbToRgba } from '@/lib/color';
 import { openLink } from '@/navigation/openLink';
 import { useAppTheme } from '@/screens/AppThemeContext';
-import { themeTextStyle } from '@/screens/themeTextStyle';
+import { themeTextStyle } from '@/app/theme/themeTextStyle';
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { versionLine } from './versionLine';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { AppTheme } from '@/app/theme/types';
 import { argbToRgba, withAlpha } from '@/lib/color';
-import { themeTextStyle } from '@/screens/themeTextStyle';
+import { themeTextStyle } from '@/app/theme/themeTextStyle';
 
 const label = "DEVELOPER'S PAGE (AD)";
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppTheme } from '@/app/theme/types';
 import type { DrawerConfig } from '@/config/drawerConfig';
 import { backgroundDecoration, DecoratedBox } from '@/screens/backgroundDecoration';
-import { themeTextStyle } from '@/screens/themeTextStyle';
+import { themeTextStyle } from '@/app/theme/themeTextStyle';
 
 const headerHeight = 161;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { AppTheme } from '@/app/theme/types';
-import { themeTextStyle } from '@/screens/themeTextStyle';
+import { themeTextStyle } from '@/app/theme/themeTextStyle';
 
 const minLeadingWidth = 40;
 const titleGap = 16;
