@@ -47,3 +47,6 @@ export function reportError(error: unknown, stack?: string, hint?: string): void
   if (stack && !err.stack) err.stack = stack;
   Sentry.captureException(err, hint === undefined ? undefined : { data: hint });
 }
+
+/** The reporter's signature, for code that takes it as a replaceable service. */
+export type ReportError = typeof reportError;

@@ -1,6 +1,7 @@
-import { reportError } from '@/app/crashReporting';
+import { reportError, type ReportError } from '@/app/crashReporting';
 import { Cubit } from '@/lib/cubit';
 import { devLog } from '@/lib/devLog';
+import { stackOf } from '@/lib/stackOf';
 import { listenConnectivity, probeReachability } from '@/platform/connectivity';
 import type { ConnectionKind, ListenConnectivity, ProbeReachability } from '@/platform/connectivity.port';
 import { listText, type ContentItem } from './contentItem';
@@ -28,8 +29,6 @@ import {
 export const ROW_HEIGHT_PER_DOCUMENT = 56;
 
 export const PDF_ACTIVITY_HINT = 'pdf_activity';
-
-export type ReportError = (error: unknown, stack?: string, hint?: string) => void;
 
 export interface PdfCubitServices {
   readonly listenConnectivity?: ListenConnectivity;
@@ -61,10 +60,6 @@ export class ConnectivitySubscription {
 
 function countsAsOnline(kind: ConnectionKind): boolean {
   return kind === 'wifi' || kind === 'mobile';
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /** The documents list of a PDF reader: first page, further pages, reload and the back-online watch. */

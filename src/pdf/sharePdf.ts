@@ -1,8 +1,9 @@
-import { reportError as reportToCrashReporter } from '@/app/crashReporting';
+import { reportError as reportToCrashReporter, type ReportError } from '@/app/crashReporting';
 import { debugPrint } from '@/lib/debugPrint';
+import { stackOf } from '@/lib/stackOf';
 import { shareFile as platformShareFile } from '@/platform/share';
 import type { ShareFile } from '@/platform/share.port';
-import { PDF_ACTIVITY_HINT, type ReportError } from './PdfCubit';
+import { PDF_ACTIVITY_HINT } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 
 export const PDF_MIME_TYPE = 'application/pdf';
@@ -26,6 +27,6 @@ export async function sharePdf(item: PdfDocumentItem, services: SharePdfServices
     });
   } catch (error) {
     debugPrint(String(error));
-    reportError(error, error instanceof Error ? error.stack : undefined, PDF_ACTIVITY_HINT);
+    reportError(error, stackOf(error), PDF_ACTIVITY_HINT);
   }
 }
