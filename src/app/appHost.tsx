@@ -1,21 +1,17 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 
 // The root component is registered when the bundle loads; the app runner hands
 // it the root view once the services it waits for have started.
 let rootView: ReactElement | null = null;
-const listeners = new Set<() => void>();
+const rootViewChanges = new ChangeNotifier();
 
 export function runApp(view: ReactElement): void {
   rootView = view;
-  for (const l of [...listeners]) l();
+  rootViewChanges.notifyListeners();
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const subscribe = (onChange: () => void) => rootViewChanges.addListener(onChange);
 
 export function AppHost(): ReactElement | null {
   return useSyncExternalStore(

@@ -1,14 +1,15 @@
+import { ChangeNotifier } from '@/lib/changeNotifier';
 import type { PdfDocument, PdfPageSize } from './pdfRenderer.port';
 
 /**
  * Page sizes known at first from one page and corrected as the others are
  * read. Documents that hold them let views follow the corrections.
  */
-export class PageSizes {
+export class PageSizes extends ChangeNotifier {
   private sizes: readonly PdfPageSize[];
-  private readonly listeners = new Set<() => void>();
 
   constructor(pageCount: number, assumed: PdfPageSize) {
+    super();
     this.sizes = Array.from({ length: pageCount }, () => assumed);
   }
 
@@ -28,14 +29,7 @@ export class PageSizes {
     });
     if (!next) return;
     this.sizes = next;
-    for (const l of [...this.listeners]) l();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    this.notifyListeners();
   }
 }
 
@@ -46,5 +40,5 @@ interface WithPageSizes {
 /** Calls `listener` whenever the document's page sizes are corrected; documents with fixed sizes never call it. */
 export function subscribePageSizes(document: PdfDocument, listener: () => void): () => void {
   const sizes = (document as Partial<WithPageSizes>).sizes;
-  return sizes instanceof PageSizes ? sizes.subscribe(listener) : () => {};
+  return sizes instanceof PageSizes ? sizes.addListener(listener) : () => {};
 }
