@@ -1,6 +1,5 @@
-import { Asset } from 'expo-asset';
 import PdfThumbnail from 'react-native-pdf-thumbnail';
-import { assetSource } from '@/config/build/assetModules';
+import { bundledAsset } from './bundledAsset';
 import { fileAt } from './nativeFiles.native';
 import { PageSizes } from './pdfPageSizes';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocument, type PdfPageSize } from './pdfRenderer.port';
@@ -91,9 +90,7 @@ export class NativePdfDocument implements PdfDocument {
 }
 
 async function localFileOf(assetPath: string): Promise<string> {
-  const module = assetSource(assetPath);
-  if (module === undefined) throw new Error(`No bundled asset at ${assetPath}`);
-  const asset = Asset.fromModule(module);
+  const asset = bundledAsset(assetPath);
   try {
     await asset.downloadAsync();
   } catch (error) {

@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-import { assetSource } from '@/config/build/assetModules';
+import { bundledAsset } from './bundledAsset';
 import { PageSizes } from './pdfPageSizes';
 import { bindPdfJsDocument, loadPdfJs, type PDFDocumentProxy } from './pdfjs.web';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocument, type PdfPageSize } from './pdfRenderer.port';
@@ -9,9 +8,7 @@ export const FETCH_TIMEOUT_MS = 30_000;
 
 /** The asset's address in the web build. */
 export function assetUrl(assetPath: string): string {
-  const module = assetSource(assetPath);
-  if (module === undefined) throw new Error(`No bundled asset at ${assetPath}`);
-  return Asset.fromModule(module).uri;
+  return bundledAsset(assetPath).uri;
 }
 
 /** The file's bytes; transport failures and time-outs become `PdfNetworkError`. */
