@@ -36,13 +36,7 @@ export function ActivityScaffold({ config, content }: ActivityScaffoldProps) {
   return (
     <FrameShell config={config} theme={theme} drawer={frameDrawer(config, app)}>
       <View style={styles.column}>
-        <ActivityAppBar
-          actions={bar.actions}
-          showLeading={bar.showLeading}
-          elevation={bar.elevation}
-          title={config.title}
-          onSearch={onSearch}
-        />
+        <ActivityAppBar {...bar} title={config.title} onSearch={onSearch} />
         <SearchLayer cubit={cubit} theme={theme} content={content} form="activity" />
       </View>
     </FrameShell>

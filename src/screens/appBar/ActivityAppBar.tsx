@@ -5,17 +5,13 @@ import { SearchBar } from '@/search/SearchBar';
 import { SearchBarBloc } from '@/search/SearchBarBloc';
 import { useSearchBackGuard } from '@/search/useSearchBackGuard';
 import { useAppTheme } from '../AppThemeContext';
-import type { AppBarAction } from '../appBarAction';
 import { useOwned } from '../frame/useOwned';
-import { defaultAppBarElevation } from './appBarComposition';
+import { defaultAppBarElevation, type AppBarComposition } from './appBarComposition';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { Toolbar, toolbarHeight } from './Toolbar';
 import { useAppBarActionContext } from './useAppBarActionContext';
 
-export interface ActivityAppBarProps {
-  actions: readonly AppBarAction[];
-  showLeading: boolean;
-  elevation?: number;
+export interface ActivityAppBarProps extends AppBarComposition {
   title: string;
   onSearch: OnSearch;
 }

@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { AppTheme } from '@/app/theme/types';
-import type { OnSearch } from '@/search/onSearch';
 import { SearchBar } from '@/search/SearchBar';
 import type { SearchBarBloc } from '@/search/SearchBarBloc';
-import type { AppBarAction } from '../appBarAction';
+import type { ActivityAppBarProps } from '../appBar/ActivityAppBar';
 import { layoutAppBarActions } from '../appBar/layoutAppBarActions';
 import { Toolbar, toolbarHeight } from '../appBar/Toolbar';
 import { useAppBarActionContext } from '../appBar/useAppBarActionContext';
 import { headerElevation, headerExtents } from './dashboardHeader';
 
-export interface DashboardAppBarProps {
-  actions: readonly AppBarAction[];
-  showLeading: boolean;
-  elevation?: number;
-  title: string;
-  onSearch: OnSearch;
+export interface DashboardAppBarProps extends ActivityAppBarProps {
   theme: AppTheme;
   bloc: SearchBarBloc;
   /** How far the dashboard's content has been scrolled. */

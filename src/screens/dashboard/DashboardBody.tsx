@@ -46,9 +46,7 @@ export function DashboardBody({
         content={<DashboardContent cards={cards} headerExtent={maxExtent} scrollY={scrollY} />}
       />
       <DashboardAppBar
-        actions={bar.actions}
-        showLeading={bar.showLeading}
-        elevation={bar.elevation}
+        {...bar}
         title={config.title}
         onSearch={onSearch}
         theme={theme}
