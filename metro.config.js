@@ -13,7 +13,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'pdf', 'JPEG'];
 // which Metro's cache does not see: keep one cache per combination of them.
 function buildVariantKey() {
   const settingsFile = path.resolve(__dirname, process.env.APP_SETTINGS_FILE ?? 'settings/app.settings.json');
-  const parts = [fs.existsSync(settingsFile) ? fs.readFileSync(settingsFile, 'utf8') : ''];
+  const parts = [__dirname, fs.existsSync(settingsFile) ? fs.readFileSync(settingsFile, 'utf8') : ''];
   for (const [name, value] of Object.entries(process.env).sort()) {
     if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_CONFIG_VARIANT') parts.push(`${name}=${value}`);
   }

@@ -1,10 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/lib/chromium.mjs';
+import { e2ePorts } from './scripts/lib/e2ePorts.mjs';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const appPort = e2ePorts.app;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

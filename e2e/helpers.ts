@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { e2ePorts } from '../scripts/lib/e2ePorts.mjs';
 
 export const MAIN_DASHBOARD = '/dashboard_1635493867_8ba948abcd';
 
@@ -24,7 +25,7 @@ export function collectErrors(page: Page): string[] {
 
 /** Base URL of the local crash-report stand-in. */
 export function sentryBase(): string {
-  return `http://127.0.0.1:${process.env.E2E_SENTRY_PORT ?? 4174}`;
+  return `http://127.0.0.1:${e2ePorts.sentry}`;
 }
 
 export async function waitForAppReady(page: Page): Promise<void> {

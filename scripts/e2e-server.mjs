@@ -1,11 +1,12 @@
 // Serves the test web build and a local stand-in for the crash-report service.
 import http from 'node:http';
 import path from 'node:path';
+import { e2ePorts } from './lib/e2ePorts.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const sentryPort = Number(process.env.E2E_SENTRY_PORT ?? 4174);
+const appPort = e2ePorts.app;
+const sentryPort = e2ePorts.sentry;
 
 /** Envelope items of type "event", parsed, in arrival order. */
 const events = [];

@@ -1,7 +1,7 @@
 import type { AboutConfig } from './aboutConfig';
 import type { ActivityConfig } from './activityConfig';
-import type { ActivityCard } from './cards/activityCard';
-import type { DashboardCardConfig } from './cards/dashboardCard';
+import type { ActivityCard } from '@/config/cards/activityCard';
+import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
 import type { DashboardConfig } from './dashboardConfig';
 import type { PdfReaderConfig } from './pdfReaderConfig';
 

@@ -1,12 +1,12 @@
-import { activityTheme } from '@/app/theme/appTheme';
+import { activityTheme } from '@/theme/appTheme';
 import { ValueSet } from '@/lib/valueSet';
-import { ActivityCard } from './cards/activityCard';
+import { ActivityCard } from '@/config/cards/activityCard';
 import { NativeAdSettings } from './nativeAdSettings';
 import { NavigationEdge } from './navigationEdge';
 import { ProductPageConfig } from './productPageConfig';
 import { SearchType, searchTypeText } from './searchType';
 import { edgeInsetsAll } from './style';
-import { about, commonOptions, dashboard, reader } from './testFixtures';
+import { about, commonOptions, dashboard, reader } from '@/test-support/configFixtures';
 import { DashboardConfig } from './dashboardConfig';
 
 describe('ActivityConfig equality', () => {

@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { Equatable } from '@/lib/valueEquality';
 import type { AppBarAction } from '@/screens/appBarAction';
 import type { IconGlyph } from './iconGlyph';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import type { BannerPlacement, InterstitialPlacement, NativePlacement } from '@/ads/adPlacement';
 import type { AnyActivity } from './activity';
 import type { DrawerConfig } from './drawerConfig';

@@ -1,11 +1,11 @@
 import { DashboardActivity, PdfReaderActivity } from './activity';
-import { ActivityCard } from './cards/activityCard';
-import type { DashboardCardConfig } from './cards/dashboardCard';
-import { LinkCard } from './cards/linkCard';
+import { ActivityCard } from '@/config/cards/activityCard';
+import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
+import { LinkCard } from '@/config/cards/linkCard';
 import type { DashboardConfig } from './dashboardConfig';
 import { NavigationEdge } from './navigationEdge';
 import { edgeInsetsAll } from './style';
-import { dashboard, reader } from './testFixtures';
+import { dashboard, reader } from '@/test-support/configFixtures';
 
 const shape = { cornerRadius: 5, borderColor: '#FF15473A', borderWidth: 1, borderStyle: 'solid' } as const;
 const face = { cellsAcross: 1, cellsDown: 1, margin: edgeInsetsAll(0), shape, coverImage: 'c.png', panelColor: '#00F1F7F5' };

@@ -1,7 +1,7 @@
 import { StateError } from '@/lib/stateError';
 import type { Activity } from './activity';
 import { ActivityConfig, type ActivityConfigOptions } from './activityConfig';
-import type { DashboardCardConfig } from './cards/dashboardCard';
+import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
 import type { NavigationEdge } from './navigationEdge';
 
 export interface DashboardConfigOptions extends ActivityConfigOptions {

@@ -1,4 +1,4 @@
-import type { ColorScheme, IconThemeData, TextTheme } from '@/app/theme/types';
+import type { ColorScheme, IconThemeData, TextTheme } from '@/theme/types';
 import type { ActivityConfig } from './activityConfig';
 
 /** The drawer entry of one activity. */

@@ -1,4 +1,4 @@
-import { reader } from '@/config/testFixtures';
+import { reader } from '@/test-support/configFixtures';
 import { setDevLogSink } from '@/lib/devLog';
 import { ContentSourceResponse } from './contentSource';
 import type { ContentPageRequest } from './pageRequest';
@@ -18,10 +18,10 @@ import {
   PdfRefreshFailure,
   type PdfState,
 } from './pdfState';
-import { fakeConnectivity, fakeOpener, fileList, flush, networkError, type FakeDocument } from './testFakes';
-import { loadedItems, SCREEN, scriptedSource, setUp } from './pdfCubitTestKit';
+import { fakeConnectivity, fakeOpener, fileList, flush, networkError, type FakeDocument } from '@/test-support/pdfFakes';
+import { loadedItems, SCREEN, scriptedSource, setUp } from '@/test-support/pdfCubitTestKit';
 
-jest.mock('@/app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 
 beforeAll(() => setDevLogSink(() => {}));
 

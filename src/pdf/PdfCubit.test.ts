@@ -15,10 +15,10 @@ import {
   PdfSingleDocument,
   type PdfState,
 } from './pdfState';
-import { fakeConnectivity, fakeOpener, fileList, networkError, timeoutError } from './testFakes';
-import { kinds, loadedItems, names, SCREEN, scriptedSource, setUp } from './pdfCubitTestKit';
+import { fakeConnectivity, fakeOpener, fileList, networkError, timeoutError } from '@/test-support/pdfFakes';
+import { kinds, loadedItems, names, SCREEN, scriptedSource, setUp } from '@/test-support/pdfCubitTestKit';
 
-jest.mock('@/app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 
 beforeAll(() => setDevLogSink(() => {}));
 

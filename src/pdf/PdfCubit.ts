@@ -1,4 +1,4 @@
-import { reportError, type ReportError } from '@/app/crashReporting';
+import { reportError, type ReportError } from '@/reporting/crashReporting';
 import { Cubit } from '@/lib/cubit';
 import { devLog } from '@/lib/devLog';
 import { stackOf } from '@/lib/stackOf';

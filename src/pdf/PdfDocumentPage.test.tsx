@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readerConfigs } from '@/config/build';
-import { renderScreen } from '@/screens/testing/renderScreen';
+import { renderScreen } from '@/test-support/renderScreen';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfDocumentPage } from './PdfDocumentPage';
-import { fakeDocument } from './testFakes';
+import { fakeDocument } from '@/test-support/pdfFakes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@/app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/config/build/assetModules', () => ({ assetSource: (path: string) => ({ uri: path }) }));
 const mockShared: string[] = [];
 jest.mock('@/platform/share', () => ({

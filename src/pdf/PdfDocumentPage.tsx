@@ -5,14 +5,14 @@ import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { useCubitState } from '@/lib/cubit';
 import type { PdfDocument } from '@/platform/pdfRenderer.port';
 import { ActivityScaffold } from '@/screens/ActivityScaffold';
-import { useAppTheme } from '@/screens/AppThemeContext';
+import { useAppTheme } from '@/theme/AppThemeContext';
 import { pdfBodyTheme } from './pdfBodyTheme';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfPageBar } from './PdfPageBar';
 import { PdfViewerCubit } from './PdfViewerCubit';
 import { PdfViewerLoading } from './PdfViewerState';
 import { SharePdfAction } from './SharePdfAction';
-import { PdfViewer } from './viewer/PdfViewer';
+import { PdfViewer } from '@/pdf/viewer/PdfViewer';
 
 export const PDF_NOT_FOUND = 'Pdf not found';
 

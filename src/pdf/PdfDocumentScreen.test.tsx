@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { appConfig, readerConfigs } from '@/config/build';
-import { renderInApp } from '@/screens/testing/renderInApp';
+import { renderInApp } from '@/test-support/renderInApp';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { pdfDocumentEntry, pdfDocumentRoute } from './pdfDocumentRoute';
 import { PdfDocumentScreen } from './PdfDocumentScreen';
-import { fakeDocument } from './testFakes';
+import { fakeDocument } from '@/test-support/pdfFakes';
 
 jest.mock('@/config/build/assetModules', () => ({ assetSource: (path: string) => ({ uri: path }) }));
 jest.mock('./PdfDocumentPage', () => {

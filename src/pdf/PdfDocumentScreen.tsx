@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/root/AppConfigContext';
 import type { RootStackParamList } from '@/navigation/navigationRef';
 import { PdfDocumentPage } from './PdfDocumentPage';
 import { pdfDocumentEntry, releasePdfDocumentEntry, type PdfDocumentParams } from './pdfDocumentRoute';

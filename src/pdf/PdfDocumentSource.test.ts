@@ -3,7 +3,7 @@ import { ContentSourceResponse } from './contentSource';
 import { ContentPageRequest } from './pageRequest';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { pageOf, PdfDocumentSource } from './PdfDocumentSource';
-import { deferred, fakeDocument, fakeOpener, fileList } from './testFakes';
+import { deferred, fakeDocument, fakeOpener, fileList } from '@/test-support/pdfFakes';
 
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
 

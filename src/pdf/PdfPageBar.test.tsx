@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInApp } from '@/screens/testing/renderInApp';
+import { renderInApp } from '@/test-support/renderInApp';
 import { PdfPageBar } from './PdfPageBar';
 import { PdfViewerCubit } from './PdfViewerCubit';
-import { fakeDocument } from './testFakes';
-import { layoutPages } from './viewer/pageLayout';
-import { PdfViewerController } from './viewer/PdfViewerController';
-import { manualClock } from './viewer/testClock';
+import { fakeDocument } from '@/test-support/pdfFakes';
+import { layoutPages } from '@/pdf/viewer/pageLayout';
+import { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
+import { manualClock } from '@/test-support/manualClock';
 
 // 120 pages 100 high at width 100, in a view 150 high.
 function renderBar(pageCount = 120) {

@@ -1,9 +1,9 @@
 import { PdfViewerCubit } from './PdfViewerCubit';
 import { PdfViewerPageChanged, type PdfViewerState } from './PdfViewerState';
-import { fakeDocument } from './testFakes';
-import { layoutPages } from './viewer/pageLayout';
-import { PdfViewerController } from './viewer/PdfViewerController';
-import { manualClock } from './viewer/testClock';
+import { fakeDocument } from '@/test-support/pdfFakes';
+import { layoutPages } from '@/pdf/viewer/pageLayout';
+import { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
+import { manualClock } from '@/test-support/manualClock';
 
 // Ten pages, each 100 high at width 100 without gaps, in a view 150 high.
 function setup(pageCount = 10, viewHeight = 150) {

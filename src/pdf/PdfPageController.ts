@@ -1,6 +1,6 @@
 import type { PdfDocument } from '@/platform/pdfRenderer.port';
-import { mostVisiblePage } from './viewer/pageLayout';
-import { PdfViewerController } from './viewer/PdfViewerController';
+import { mostVisiblePage } from '@/pdf/viewer/pageLayout';
+import { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
 import type { PdfViewerCubit } from './PdfViewerCubit';
 import { PdfViewerPageChanged } from './PdfViewerState';
 

@@ -4,14 +4,14 @@ import { Snackbar } from 'react-native-paper';
 import { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { setDevLogSink } from '@/lib/devLog';
 import type { OpenPdfAsset } from '@/platform/pdfRenderer.port';
-import { commonOptions } from '@/config/testFixtures';
-import { renderInApp } from '@/screens/testing/renderInApp';
+import { commonOptions } from '@/test-support/configFixtures';
+import { renderInApp } from '@/test-support/renderInApp';
 import { pdfDocumentEntry, PDF_DOCUMENT_SCREEN, type PdfDocumentParams } from './pdfDocumentRoute';
 import { pdfMessages as m } from './pdfMessages';
 import { CONNECTION_RESTORED_TEXT, LOADING_TEXT, PdfReaderPage, REFRESH_ACTION } from './PdfReaderPage';
-import { deferred, fakeConnectivity, fakeDocument, fileList, networkError, type FakeDocument } from './testFakes';
+import { deferred, fakeConnectivity, fakeDocument, fileList, networkError, type FakeDocument } from '@/test-support/pdfFakes';
 
-jest.mock('@/app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/platform/pdfRenderer', () => ({ openPdfAsset: jest.fn() }));
 jest.mock('@/screens/ActivityScaffold', () => ({
   ActivityScaffold: ({ content }: { content: unknown }) => content,

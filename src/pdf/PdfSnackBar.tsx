@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
-import { toNativeTextStyle } from '@/app/theme/nativeTextStyle';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import { argbToRgba } from '@/lib/color';
-import { useAppTheme } from '@/screens/AppThemeContext';
+import { useAppTheme } from '@/theme/AppThemeContext';
 import type { QueuedSnackBar } from './useSnackBarQueue';
 
 /** The reader page's snack bar: a failure in the theme's error colours, anything else in the default look. */

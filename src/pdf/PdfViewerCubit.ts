@@ -1,7 +1,7 @@
 import { Cubit } from '@/lib/cubit';
 import type { PdfDocument } from '@/platform/pdfRenderer.port';
 import { PdfPageController } from './PdfPageController';
-import type { PdfViewerController } from './viewer/PdfViewerController';
+import type { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
 import { PdfViewerLoading, type PdfViewerState } from './PdfViewerState';
 
 /** The shown document and its page controller; emits the page the viewer is on. */

@@ -1,5 +1,5 @@
 import type { MD3Theme } from 'react-native-paper';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { argbToRgba, withOpacity } from '@/lib/color';
 
 /** Material's opacity for disabled content. */

@@ -1,12 +1,12 @@
-import { reader } from '@/config/testFixtures';
+import { reader } from '@/test-support/configFixtures';
 import { PdfCubit } from './PdfCubit';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { pdfDocumentEntry, pdfDocumentRoute, releasePdfDocumentEntry } from './pdfDocumentRoute';
 import { PdfDocumentSource } from './PdfDocumentSource';
 import { PdfSingleDocument } from './pdfState';
-import { fakeDocument, fakeOpener, fileList } from './testFakes';
+import { fakeDocument, fakeOpener, fileList } from '@/test-support/pdfFakes';
 
-jest.mock('@/app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 
 describe('document page entries', () => {
   it('keep the single document open after the reader closes, and close it when released', async () => {

@@ -2,9 +2,9 @@ import { setDebugPrintHook } from '@/lib/debugPrint';
 import type { SharedFile } from '@/platform/share.port';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { sharePdf } from './sharePdf';
-import { fakeDocument } from './testFakes';
+import { fakeDocument } from '@/test-support/pdfFakes';
 
-jest.mock('@/app/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 
 const path = 'downloaded_assets/pdfreader_1/file_1.pdf';
 

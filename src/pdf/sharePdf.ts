@@ -1,4 +1,4 @@
-import { reportError as reportToCrashReporter, type ReportError } from '@/app/crashReporting';
+import { reportError as reportToCrashReporter, type ReportError } from '@/reporting/crashReporting';
 import { debugPrint } from '@/lib/debugPrint';
 import { stackOf } from '@/lib/stackOf';
 import { shareFile as platformShareFile } from '@/platform/share';

@@ -8,7 +8,7 @@ import { SearchBarBloc } from '@/search/SearchBarBloc';
 import { SearchCubit } from '@/search/SearchCubit';
 import type { AppBarAction } from './appBarAction';
 import { ActivityScaffold } from './ActivityScaffold';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/test-support/renderScreen';
 
 // The drawer's sliding is the library's; here it only shows its content while open.
 jest.mock('react-native-drawer-layout', () => ({

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppConfig } from '@/app/AppConfigContext';
-import { useRatePromptCheck } from '@/app/ratePrompt/useRatePromptCheck';
+import { useAppConfig } from '@/root/AppConfigContext';
+import { useRatePromptCheck } from '@/root/ratePrompt/useRatePromptCheck';
 import type { ActivityConfig } from '@/config/activityConfig';
 import { useOnSearch } from '@/search/onSearch';
 import { SearchCubit } from '@/search/SearchCubit';
 import { SearchIndex } from '@/search/SearchIndex';
-import { ActivityAppBar } from './appBar/ActivityAppBar';
-import { composeAppBar } from './appBar/appBarComposition';
-import { FrameShell } from './frame/FrameShell';
-import { frameDrawer, frameTheme } from './frame/frameRules';
-import { SearchLayer } from './frame/SearchLayer';
-import { useOwned } from './frame/useOwned';
+import { ActivityAppBar } from '@/screens/appBar/ActivityAppBar';
+import { composeAppBar } from '@/screens/appBar/appBarComposition';
+import { FrameShell } from '@/screens/frame/FrameShell';
+import { frameDrawer, frameTheme } from '@/screens/frame/frameRules';
+import { SearchLayer } from '@/screens/frame/SearchLayer';
+import { useOwned } from '@/screens/frame/useOwned';
 
 export interface ActivityScaffoldProps {
   /** The activity the page belongs to: theme, drawer, app bar, banner. */

@@ -5,7 +5,7 @@ import { DashboardConfig } from '@/config/dashboardConfig';
 import { SearchType } from '@/config/searchType';
 import { SearchBarBloc, SearchBarShown } from '@/search/SearchBarBloc';
 import { DashboardScaffold } from './DashboardScaffold';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/test-support/renderScreen';
 
 jest.mock('react-native-drawer-layout', () => ({
   Drawer: ({ open, renderDrawerContent, children }: { open: boolean; renderDrawerContent: () => ReactNode; children: ReactNode }) => (

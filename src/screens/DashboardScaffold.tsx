@@ -1,14 +1,14 @@
-import { useAppConfig } from '@/app/AppConfigContext';
-import { useRatePromptCheck } from '@/app/ratePrompt/useRatePromptCheck';
+import { useAppConfig } from '@/root/AppConfigContext';
+import { useRatePromptCheck } from '@/root/ratePrompt/useRatePromptCheck';
 import type { DashboardConfig } from '@/config/dashboardConfig';
 import { SearchBarBloc } from '@/search/SearchBarBloc';
 import { SearchCubit } from '@/search/SearchCubit';
 import { SearchIndex } from '@/search/SearchIndex';
 import { useSearchBackGuard } from '@/search/useSearchBackGuard';
-import { DashboardBody } from './dashboard/DashboardBody';
-import { FrameShell } from './frame/FrameShell';
-import { frameDrawer, frameTheme } from './frame/frameRules';
-import { useOwned } from './frame/useOwned';
+import { DashboardBody } from '@/screens/dashboard/DashboardBody';
+import { FrameShell } from '@/screens/frame/FrameShell';
+import { frameDrawer, frameTheme } from '@/screens/frame/frameRules';
+import { useOwned } from '@/screens/frame/useOwned';
 
 /**
  * A dashboard screen: the frame of ActivityScaffold around the scrolling card

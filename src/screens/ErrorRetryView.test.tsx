@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ErrorRetryView } from './ErrorRetryView';
-import { renderInApp } from './testing/renderInApp';
+import { renderInApp } from '@/test-support/renderInApp';
 
 describe('ErrorRetryView', () => {
   it('without a message shows the title and "Try again" only', () => {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { toNativeTextStyle } from '@/app/theme/nativeTextStyle';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import { argbToRgba } from '@/lib/color';
-import { useAppTheme } from './AppThemeContext';
+import { useAppTheme } from '@/theme/AppThemeContext';
 
 export interface ErrorRetryViewProps {
   title: string;

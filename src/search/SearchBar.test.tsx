@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { appColorScheme } from '@/app/theme/colorScheme';
-import { reader } from '@/config/testFixtures';
+import { appColorScheme } from '@/theme/colorScheme';
+import { reader } from '@/test-support/configFixtures';
 import { onSearch } from './onSearch';
 import { SearchBar } from './SearchBar';
 import { SearchCubit } from './SearchCubit';

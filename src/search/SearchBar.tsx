@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ColorScheme } from '@/app/theme/types';
+import type { ColorScheme } from '@/theme/types';
 import { useCubitState } from '@/lib/cubit';
 import { argbToRgba } from '@/lib/color';
 import { alignRight } from './layoutDirection';

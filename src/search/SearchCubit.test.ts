@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '@/config/activityConfig';
-import { reader } from '@/config/testFixtures';
+import { reader } from '@/test-support/configFixtures';
 import { SearchCubit } from './SearchCubit';
 import { SearchIndex, type SearchSource } from './SearchIndex';
 import { SearchResult } from './searchResult';

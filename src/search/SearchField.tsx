@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { ColorScheme } from '@/app/theme/types';
+import type { ColorScheme } from '@/theme/types';
 import { argbToRgba, withAlpha } from '@/lib/color';
 import { isRtl } from './layoutDirection';
 import type { OnSearch } from './onSearch';

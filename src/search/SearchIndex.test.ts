@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '@/config/activityConfig';
 import { appConfig } from '@/config/build/appConfig';
 import { readerRoutes } from '@/config/build/ids';
-import { reader } from '@/config/testFixtures';
+import { reader } from '@/test-support/configFixtures';
 import { groupByTags, SearchIndex, type SearchSource } from './SearchIndex';
 
 const sourceOf = (...configs: ActivityConfig[]): (() => SearchSource) => () => ({

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { argbToRgba } from '@/lib/color';
 import { openSearchResult } from './openSearchResult';
 import { ResultImage } from './ResultImage';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './searchResult';
-import { themeTextStyle } from '@/app/theme/themeTextStyle';
+import { themeTextStyle } from '@/theme/themeTextStyle';
 
 export interface SearchResultTileProps {
   readonly result: SearchResult;

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { argbToRgba } from '@/lib/color';
 import type { SearchResult } from './searchResult';
 import { SearchResultTile } from './SearchResultTile';

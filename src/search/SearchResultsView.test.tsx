@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { appTheme } from '@/app/theme/appTheme';
-import { reader } from '@/config/testFixtures';
+import { appTheme } from '@/theme/appTheme';
+import { reader } from '@/test-support/configFixtures';
 import { openSearchResult } from './openSearchResult';
 import { SearchCubit } from './SearchCubit';
 import { SearchIndex } from './SearchIndex';

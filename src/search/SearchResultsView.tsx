@@ -1,12 +1,12 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { useCubitState } from '@/lib/cubit';
 import { argbToRgba } from '@/lib/color';
 import type { SearchCubit } from './SearchCubit';
 import { searchDisplay } from './searchDisplay';
 import { SearchResultsList, type SearchResultsForm } from './SearchResultsList';
-import { themeTextStyle } from '@/app/theme/themeTextStyle';
+import { themeTextStyle } from '@/theme/themeTextStyle';
 
 export interface SearchResultsViewProps {
   /** The frame's search. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/root/AppConfigContext';
 import type { SearchCubit } from './SearchCubit';
 import type { ReadSearchSource } from './SearchIndex';
 

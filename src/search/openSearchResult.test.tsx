@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ProductPageConfig } from '@/config/productPageConfig';
 import { SearchType } from '@/config/searchType';
-import { reader } from '@/config/testFixtures';
+import { reader } from '@/test-support/configFixtures';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';

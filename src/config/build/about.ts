@@ -1,9 +1,9 @@
 import { lazy } from '@/lib/lazy';
-import { AboutConfig } from '../aboutConfig';
-import { AboutActivity } from '../activity';
-import { IconGlyph } from '../iconGlyph';
-import { aboutRoute } from '../routes';
-import { SearchType } from '../searchType';
+import { AboutConfig } from '@/config/aboutConfig';
+import { AboutActivity } from '@/config/activity';
+import { IconGlyph } from '@/config/iconGlyph';
+import { aboutRoute } from '@/config/routes';
+import { SearchType } from '@/config/searchType';
 import { aboutText, privacyPolicyUrl, publisherName } from './publisher';
 
 export const aboutActivityConfig = lazy(

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { appTheme } from '@/app/theme/appTheme';
-import type { AnyActivity } from '../activity';
-import type { DashboardCardConfig } from '../cards/dashboardCard';
-import { DrawerActivityTile } from '../drawerConfig';
-import { SearchType } from '../searchType';
+import { appTheme } from '@/theme/appTheme';
+import type { AnyActivity } from '@/config/activity';
+import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
+import { DrawerActivityTile } from '@/config/drawerConfig';
+import { SearchType } from '@/config/searchType';
 import { appConfig } from './appConfig';
 import { assetManifest, bookAssets } from './assetManifest';
 import { mainDashboardRoute, readerRoutes, secondDashboardRoute } from './ids';

@@ -1,7 +1,7 @@
-import { appTheme } from '@/app/theme/appTheme';
+import { appTheme } from '@/theme/appTheme';
 import { lazy } from '@/lib/lazy';
-import type { AnyActivity } from '../activity';
-import { AppConfig } from '../appConfig';
+import type { AnyActivity } from '@/config/activity';
+import { AppConfig } from '@/config/appConfig';
 import { aboutActivity } from './about';
 import { appTitle, appVersion, builderVersion, packageId, versionCode } from './appInfo';
 import { mainDashboardActivity, secondDashboardActivity } from './dashboards';

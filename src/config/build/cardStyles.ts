@@ -1,4 +1,4 @@
-import type { RoundedRectShape, TextStyleConfig } from '../style';
+import type { RoundedRectShape, TextStyleConfig } from '@/config/style';
 
 /** The outline of every dashboard card. */
 export const cardShape: RoundedRectShape = Object.freeze({

@@ -1,7 +1,7 @@
-import { appColorScheme } from '@/app/theme/colorScheme';
-import { drawerTextTheme } from '@/app/theme/textTheme';
+import { appColorScheme } from '@/theme/colorScheme';
+import { drawerTextTheme } from '@/theme/textTheme';
 import { lazy } from '@/lib/lazy';
-import { DrawerActivityTile, DrawerConfig, DrawerDivider } from '../drawerConfig';
+import { DrawerActivityTile, DrawerConfig, DrawerDivider } from '@/config/drawerConfig';
 import { drawerHeaderImage } from './assetManifest';
 import { mainDashboardConfig, secondDashboardConfig } from './dashboards';
 import { readerConfigs } from './readers';

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/config/buildSettings';
 import { lazy } from '@/lib/lazy';
-import { CrashReportSettings, RateSettings, ReportingServerSettings } from '../settings';
+import { CrashReportSettings, RateSettings, ReportingServerSettings } from '@/config/settings';
 import { packageId } from './appInfo';
 
 export const rateSettings = lazy(

@@ -4,8 +4,8 @@
  * (metro.config.js, APP_CONFIG_VARIANT=test); never part of a shipped bundle.
  */
 import { lazy } from '@/lib/lazy';
-import { AppConfig } from '../appConfig';
-import { appConfig as shippedAppConfig } from '../build/appConfig';
+import { AppConfig } from '@/config/appConfig';
+import { appConfig as shippedAppConfig } from '@/config/build/appConfig';
 import { manyBooksActivity } from './manyBooksReader';
 
 export {
@@ -18,7 +18,7 @@ export {
   readerRoutes,
   secondDashboardConfig,
   secondDashboardRoute,
-} from '../build';
+} from '@/config/build';
 export { manyBooksActivity, manyBooksRoute } from './manyBooksReader';
 
 export const activities = lazy(() => [...shippedAppConfig().activities, manyBooksActivity()]);

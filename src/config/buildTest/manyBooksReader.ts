@@ -1,11 +1,11 @@
-import { activityTheme } from '@/app/theme/appTheme';
+import { activityTheme } from '@/theme/appTheme';
 import { lazy } from '@/lib/lazy';
-import { PdfReaderActivity } from '../activity';
-import { IconGlyph } from '../iconGlyph';
-import { PdfFileEntry, PdfFileList } from '../pdfFiles';
-import { PdfReaderConfig } from '../pdfReaderConfig';
-import { SearchType } from '../searchType';
-import { bookAssets } from '../build/assetManifest';
+import { PdfReaderActivity } from '@/config/activity';
+import { IconGlyph } from '@/config/iconGlyph';
+import { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
+import { PdfReaderConfig } from '@/config/pdfReaderConfig';
+import { SearchType } from '@/config/searchType';
+import { bookAssets } from '@/config/build/assetManifest';
 
 export const manyBooksRoute = '/pdfreader_1700000000_a1b2c3d4e5';
 

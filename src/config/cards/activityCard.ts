@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../activityConfig';
+import type { ActivityConfig } from '@/config/activityConfig';
 import { CoverCard, type CoverCardOptions } from './coverCard';
 
 /** A card that opens an activity (a book's reader). */

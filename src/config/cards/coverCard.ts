@@ -1,5 +1,5 @@
 import type { ArgbColor } from '@/lib/color';
-import type { EdgeInsets, RoundedRectShape, TextStyleConfig } from '../style';
+import type { EdgeInsets, RoundedRectShape, TextStyleConfig } from '@/config/style';
 import { newCardKey } from './cardKey';
 import type { TileSpan } from './tileSpan';
 

@@ -1,5 +1,5 @@
-import type { DashboardConfig } from '../dashboardConfig';
-import type { EdgeInsets, RoundedRectShape } from '../style';
+import type { DashboardConfig } from '@/config/dashboardConfig';
+import type { EdgeInsets, RoundedRectShape } from '@/config/style';
 import { newCardKey } from './cardKey';
 import type { TileSpan } from './tileSpan';
 

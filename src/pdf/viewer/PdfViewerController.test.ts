@@ -1,6 +1,6 @@
 import { layoutPages } from './pageLayout';
 import { JUMP_DURATION_MS, PdfViewerController } from './PdfViewerController';
-import { manualClock } from './testClock';
+import { manualClock } from '@/test-support/manualClock';
 
 // Ten 100 × 100 pages without gaps in a view 150 high: page n's top is (n - 1) × 100.
 const layout = layoutPages(Array.from({ length: 10 }, () => ({ width: 100, height: 100 })), 100, 0);

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '@/config/build';
-import { about } from '@/config/testFixtures';
+import { about } from '@/test-support/configFixtures';
 import { openLink } from '@/navigation/openLink';
-import { renderInApp } from '@/screens/testing/renderInApp';
+import { renderInApp } from '@/test-support/renderInApp';
 import { AboutContent } from './AboutContent';
 import { versionLine } from './versionLine';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/root/AppConfigContext';
 import type { AboutConfig } from '@/config/aboutConfig';
 import { argbToRgba } from '@/lib/color';
 import { openLink } from '@/navigation/openLink';
-import { useAppTheme } from '@/screens/AppThemeContext';
-import { themeTextStyle } from '@/app/theme/themeTextStyle';
+import { useAppTheme } from '@/theme/AppThemeContext';
+import { themeTextStyle } from '@/theme/themeTextStyle';
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { versionLine } from './versionLine';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { argbToRgba, withAlpha } from '@/lib/color';
-import { themeTextStyle } from '@/app/theme/themeTextStyle';
+import { themeTextStyle } from '@/theme/themeTextStyle';
 
 const label = "DEVELOPER'S PAGE (AD)";
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { toNativeTextStyle } from '@/app/theme/nativeTextStyle';
-import type { AppTheme, IconThemeData } from '@/app/theme/types';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import type { AppTheme, IconThemeData } from '@/theme/types';
 import { argbToRgba, withOpacity } from '@/lib/color';
 import { appBarColor } from './appBarComposition';
 import { elevationStyle } from './elevationStyle';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useFrameDrawer } from '../frame/frameDrawerContext';
+import { useFrameDrawer } from '@/screens/frame/frameDrawerContext';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
 /**

@@ -1,8 +1,8 @@
-import { copyTheme } from '@/app/theme/makeTheme';
+import { copyTheme } from '@/theme/makeTheme';
 import { aboutActivityConfig, appConfig, mainDashboardConfig, readerConfigs } from '@/config/build';
 import type { ActivityConfig } from '@/config/activityConfig';
 import { ProductPageConfig } from '@/config/productPageConfig';
-import type { AppBarAction } from '../appBarAction';
+import type { AppBarAction } from '@/screens/appBarAction';
 import { composeAppBar } from './appBarComposition';
 
 const share: AppBarAction = { key: 'share', icon: 'share', label: 'Share', onPress: () => {} };

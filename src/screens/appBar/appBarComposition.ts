@@ -1,9 +1,9 @@
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import type { ActivityConfig } from '@/config/activityConfig';
 import { aboutRoute } from '@/config/routes';
 import { SearchType } from '@/config/searchType';
 import { alphaOf } from '@/lib/color';
-import { aboutAction, searchAction, type AppBarAction } from '../appBarAction';
+import { aboutAction, searchAction, type AppBarAction } from '@/screens/appBarAction';
 
 export interface AppBarComposition {
   readonly actions: readonly AppBarAction[];

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SearchBarOpened, type SearchBarBloc } from '@/search/SearchBarBloc';
-import type { AppBarActionContext } from '../appBarAction';
+import type { AppBarActionContext } from '@/screens/appBarAction';
 
 /** The action context of a screen: its navigator and its search bar. */
 export function useAppBarActionContext(bloc: SearchBarBloc): AppBarActionContext {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { SearchBar } from '@/search/SearchBar';
 import type { SearchBarBloc } from '@/search/SearchBarBloc';
-import type { ActivityAppBarProps } from '../appBar/ActivityAppBar';
-import { layoutAppBarActions } from '../appBar/layoutAppBarActions';
-import { Toolbar, toolbarHeight } from '../appBar/Toolbar';
-import { useAppBarActionContext } from '../appBar/useAppBarActionContext';
+import type { ActivityAppBarProps } from '@/screens/appBar/ActivityAppBar';
+import { layoutAppBarActions } from '@/screens/appBar/layoutAppBarActions';
+import { Toolbar, toolbarHeight } from '@/screens/appBar/Toolbar';
+import { useAppBarActionContext } from '@/screens/appBar/useAppBarActionContext';
 import { headerElevation, headerExtents } from './dashboardHeader';
 
 export interface DashboardAppBarProps extends ActivityAppBarProps {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppConfig } from '@/app/AppConfigContext';
-import type { AppTheme } from '@/app/theme/types';
+import { useAppConfig } from '@/root/AppConfigContext';
+import type { AppTheme } from '@/theme/types';
 import type { DashboardConfig } from '@/config/dashboardConfig';
 import { useOnSearch } from '@/search/onSearch';
 import type { SearchBarBloc } from '@/search/SearchBarBloc';
 import type { SearchCubit } from '@/search/SearchCubit';
-import { composeAppBar } from '../appBar/appBarComposition';
-import { SearchLayer } from '../frame/SearchLayer';
+import { composeAppBar } from '@/screens/appBar/appBarComposition';
+import { SearchLayer } from '@/screens/frame/SearchLayer';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardContent } from './DashboardContent';
 import { headerExtents } from './dashboardHeader';

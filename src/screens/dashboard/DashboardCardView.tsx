@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { toNativeTextStyle } from '@/app/theme/nativeTextStyle';
-import type { AppTheme } from '@/app/theme/types';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import type { AppTheme } from '@/theme/types';
 import { dashboardCardColor } from '@/config/cards/dashboardCard';
 import type { CoverCard } from '@/config/cards/coverCard';
 import type { TextStyleConfig } from '@/config/style';
 import { argbToRgba } from '@/lib/color';
-import { useAppTheme } from '../AppThemeContext';
-import { backgroundDecoration, DecoratedBox } from '../backgroundDecoration';
+import { useAppTheme } from '@/theme/AppThemeContext';
+import { backgroundDecoration, DecoratedBox } from '@/screens/backgroundDecoration';
 import { cardBorderStyle, cardFrameStyle } from './cardStyle';
 
 function fallbackStyle(theme: AppTheme, role: 'titleLarge' | 'bodyMedium'): TextStyleConfig | undefined {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appConfig, mainDashboardConfig } from '@/config/build';
 import type { NativeAdCard as NativeAdCardConfig } from '@/config/cards/nativeAdCard';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '@/test-support/renderInApp';
 import { DashboardGrid, withoutCard } from './DashboardGrid';
 
 // The ad itself comes from elsewhere; this stand-in sends the notice its failure sends.

@@ -1,5 +1,5 @@
-import { toolbarHeight } from '../appBar/Toolbar';
-import { defaultAppBarElevation } from '../appBar/appBarComposition';
+import { toolbarHeight } from '@/screens/appBar/Toolbar';
+import { defaultAppBarElevation } from '@/screens/appBar/appBarComposition';
 
 /** The extents of the dashboard's header for a status-bar inset. */
 export function headerExtents(inset: number, expandedHeight: number = toolbarHeight) {

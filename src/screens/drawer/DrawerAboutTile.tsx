@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { aboutRoute } from '@/config/routes';
 import { argbToRgba } from '@/lib/color';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import type { DrawerActivityTile } from '@/config/drawerConfig';
 import { argbToRgba, withOpacity } from '@/lib/color';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import type { DrawerConfig } from '@/config/drawerConfig';
 import { backgroundDecoration, DecoratedBox } from '@/screens/backgroundDecoration';
-import { themeTextStyle } from '@/app/theme/themeTextStyle';
+import { themeTextStyle } from '@/theme/themeTextStyle';
 
 const headerHeight = 161;
 

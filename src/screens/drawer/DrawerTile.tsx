@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import type { AppTheme } from '@/app/theme/types';
-import { themeTextStyle } from '@/app/theme/themeTextStyle';
+import type { AppTheme } from '@/theme/types';
+import { themeTextStyle } from '@/theme/themeTextStyle';
 
 const minLeadingWidth = 40;
 const titleGap = 16;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appConfig, readerConfigs } from '@/config/build';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderInApp } from '@/screens/testing/renderInApp';
+import { renderInApp } from '@/test-support/renderInApp';
 import { DrawerView } from './DrawerView';
 
 // Jest has no transform for the bundled pictures; the drawer only passes the module on.

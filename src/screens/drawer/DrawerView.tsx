@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { drawerTheme } from '@/app/theme/drawerTheme';
-import type { AppTheme } from '@/app/theme/types';
+import { drawerTheme } from '@/theme/drawerTheme';
+import type { AppTheme } from '@/theme/types';
 import type { DrawerConfig, DrawerItem } from '@/config/drawerConfig';
 import { argbToRgba } from '@/lib/color';
-import { AppThemeProvider, useAppTheme } from '@/screens/AppThemeContext';
+import { AppThemeProvider, useAppTheme } from '@/theme/AppThemeContext';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerActivityTileView } from './DrawerActivityTileView';
 import { DrawerDividerView } from './DrawerDividerView';

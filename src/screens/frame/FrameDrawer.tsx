@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerConfig } from '@/config/drawerConfig';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
-import { DrawerView } from '../drawer/DrawerView';
+import { DrawerView } from '@/screens/drawer/DrawerView';
 import { FrameDrawerContext } from './frameDrawerContext';
 
 /** Material's standard drawer width. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import type { ActivityConfig } from '@/config/activityConfig';
 import type { DrawerConfig } from '@/config/drawerConfig';
-import { AppThemeProvider } from '../AppThemeContext';
-import { backgroundDecoration, DecoratedBox } from '../backgroundDecoration';
+import { AppThemeProvider } from '@/theme/AppThemeContext';
+import { backgroundDecoration, DecoratedBox } from '@/screens/backgroundDecoration';
 import { bottomBannerSlot } from './BottomBannerSlot';
 import { FrameDrawer } from './FrameDrawer';
 

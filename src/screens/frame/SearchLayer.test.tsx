@@ -4,7 +4,7 @@ import { appConfig } from '@/config/build';
 import { SearchCubit } from '@/search/SearchCubit';
 import { SearchIndex } from '@/search/SearchIndex';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/searchState';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '@/test-support/renderInApp';
 import { SearchLayer } from './SearchLayer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import { useCubitState } from '@/lib/cubit';
 import type { SearchCubit } from '@/search/SearchCubit';
 import { SearchResultsView } from '@/search/SearchResultsView';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/app/theme/types';
+import type { AppTheme } from '@/theme/types';
 import type { ActivityConfig } from '@/config/activityConfig';
 import type { AppConfig } from '@/config/appConfig';
 import type { DrawerConfig } from '@/config/drawerConfig';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { AppConfig } from '@/config/appConfig';
 import { RateSettings } from '@/config/settings';
 import { asyncStoragePreferences } from '@/platform/preferences';
-import { renderInApp } from '@/screens/testing/renderInApp';
+import { renderInApp } from '@/test-support/renderInApp';
 import { DAY_MS } from './RateController';
 import { RatePrompt } from './RatePrompt';
 import { RatePromptHost } from './RatePromptHost';

@@ -1,4 +1,4 @@
-import { reportError } from './crashReporting';
+import { reportError } from '@/reporting/crashReporting';
 
 /**
  * Browser-test builds (EXPO_PUBLIC_E2E=1, inlined at build time) expose the

@@ -1,10 +1,10 @@
-import type { ContentItem } from './contentItem';
-import { ContentSourceResponse, type ContentSource } from './contentSource';
-import type { ContentPageRequest } from './pageRequest';
-import { PdfCubit, type PdfCubitServices } from './PdfCubit';
-import { PdfDocumentSource } from './PdfDocumentSource';
-import type { PdfState } from './pdfState';
-import { deferred, fakeConnectivity, fakeOpener, fileList } from './testFakes';
+import type { ContentItem } from '@/pdf/contentItem';
+import { ContentSourceResponse, type ContentSource } from '@/pdf/contentSource';
+import type { ContentPageRequest } from '@/pdf/pageRequest';
+import { PdfCubit, type PdfCubitServices } from '@/pdf/PdfCubit';
+import { PdfDocumentSource } from '@/pdf/PdfDocumentSource';
+import type { PdfState } from '@/pdf/pdfState';
+import { deferred, fakeConnectivity, fakeOpener, fileList } from './pdfFakes';
 
 /** Shared set-up of the PdfCubit suites. */
 export const SCREEN = { width: 400, height: 700 }; // page size 12

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppConfigProvider } from '@/app/AppConfigContext';
+import { AppConfigProvider } from '@/root/AppConfigContext';
 import type { AppConfig } from '@/config/appConfig';
 import { appConfig } from '@/config/build';
 

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
-import { useAppConfig } from '@/app/AppConfigContext';
-import { toPaperTheme } from '@/app/theme/paperTheme';
-import type { AppTheme } from '@/app/theme/types';
+import { useAppConfig } from '@/root/AppConfigContext';
+import { toPaperTheme } from '@/theme/paperTheme';
+import type { AppTheme } from '@/theme/types';
 
 const AppThemeContext = createContext<AppTheme | null>(null);
 

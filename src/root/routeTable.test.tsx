@@ -1,7 +1,7 @@
 import { DashboardActivity, PdfReaderActivity } from '@/config/activity';
 import type { AppConfig } from '@/config/appConfig';
 import { appConfig } from '@/config/build';
-import { dashboard, reader } from '@/config/testFixtures';
+import { dashboard, reader } from '@/test-support/configFixtures';
 import { activityForRoute, buildRouteTable } from './routeTable';
 
 jest.mock('@/screens/DashboardScaffold', () => ({ DashboardScaffold: () => null }));

@@ -1,11 +1,11 @@
-import { AboutConfig } from './aboutConfig';
-import type { ActivityConfigOptions } from './activityConfig';
-import { DashboardConfig } from './dashboardConfig';
-import { IconGlyph } from './iconGlyph';
-import type { NavigationEdge } from './navigationEdge';
-import { PdfFileEntry, PdfFileList } from './pdfFiles';
-import { PdfReaderConfig } from './pdfReaderConfig';
-import { SearchType } from './searchType';
+import { AboutConfig } from '@/config/aboutConfig';
+import type { ActivityConfigOptions } from '@/config/activityConfig';
+import { DashboardConfig } from '@/config/dashboardConfig';
+import { IconGlyph } from '@/config/iconGlyph';
+import type { NavigationEdge } from '@/config/navigationEdge';
+import { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
+import { PdfReaderConfig } from '@/config/pdfReaderConfig';
+import { SearchType } from '@/config/searchType';
 
 /** Small records for tests: common fields, overridable. */
 export function commonOptions(overrides: Partial<ActivityConfigOptions> = {}): ActivityConfigOptions {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useAppConfig } from './AppConfigContext';
-import { reportError } from './crashReporting';
+import { reportError } from '@/reporting/crashReporting';
 
 export const NOT_FOUND_SCREEN = 'notFound';
 

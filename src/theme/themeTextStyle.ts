@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { toNativeTextStyle } from '@/app/theme/nativeTextStyle';
-import type { AppTheme, TextRole } from '@/app/theme/types';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import type { AppTheme, TextRole } from '@/theme/types';
 
 /** A role of the theme's text theme (or its primary-surface one) with the typography's letter spacing. */
 export function themeTextStyle(theme: AppTheme, role: TextRole, surface: 'text' | 'primary' = 'text'): TextStyle {

@@ -19,15 +19,15 @@ import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPage
 import { AppConfigProvider } from './AppConfigContext';
 import { AppStatusCubit } from './appStatus';
 import { AppStatusProvider } from './AppStatusContext';
-import { navigationIntegration } from './crashReporting';
+import { navigationIntegration } from '@/reporting/crashReporting';
 import { navigatorEvents, publicRouteName, type StackRoute } from './navigatorEvents';
 import { NOT_FOUND_SCREEN, NotFoundScreen } from './NotFoundScreen';
 import { OrientationObserver } from './OrientationObserver';
-import { RatePrompt } from './ratePrompt/RatePrompt';
-import { RatePromptHost } from './ratePrompt/RatePromptHost';
+import { RatePrompt } from '@/root/ratePrompt/RatePrompt';
+import { RatePromptHost } from '@/root/ratePrompt/RatePromptHost';
 import { buildRouteTable } from './routeTable';
-import { fontMap } from './theme/fonts';
-import { toPaperTheme } from './theme/paperTheme';
+import { fontMap } from '@/theme/fonts';
+import { toPaperTheme } from '@/theme/paperTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,7 +9,7 @@ import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { startFirebaseCore } from '@/platform/firebaseCore';
 import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
 import { AppHost, runApp } from './appHost';
-import { crashReporterOptions, crashReportScope } from './crashReporting';
+import { crashReporterOptions, crashReportScope } from '@/reporting/crashReporting';
 import { RootApp } from './RootApp';
 import { installTestHooks } from './testHooks';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { argbToRgba } from '@/lib/color';
 import { useCubitState } from '@/lib/cubit';
-import { useAppTheme } from '@/screens/AppThemeContext';
+import { useAppTheme } from '@/theme/AppThemeContext';
 import { RatePrompt } from './RatePrompt';
 
 /** The rating dialog; a tap outside or the back button counts as "later". */

@@ -1,4 +1,4 @@
-import type { FrameClock } from './PdfViewerController';
+import type { FrameClock } from '@/pdf/viewer/PdfViewerController';
 
 /** Animation frames that run only when the test advances the time. */
 export function manualClock(frameMs = 16) {
