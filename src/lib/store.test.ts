@@ -1,0 +1,52 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, useStore } from './store';
+
+describe('createStore', () => {
+  it('tells every subscriber of each new state, and nobody after close', () => {
+    const store = createStore(0);
+    const seen: number[] = [];
+    store.subscribe(() => seen.push(store.getState()));
+    store.set(1);
+    store.set(1);
+    store.close();
+    store.set(2);
+    expect(seen).toEqual([1, 1]);
+    expect(store.getState()).toBe(1);
+    expect(store.closed).toBe(true);
+  });
+
+  it.each([
+    ['an equal first state still goes out', [{ kind: 'a' }], 1],
+    ['a structurally equal later state is dropped', [{ kind: 'a', items: [1] }, { kind: 'a', items: [1] }], 1],
+    ['a changed nested field goes out', [{ kind: 'a', items: [1] }, { kind: 'a', items: [2] }], 2],
+  ])('with skipEqual: %s', (_name, states, expected) => {
+    const store = createStore<object>({ kind: 'a' }, { skipEqual: true });
+    let calls = 0;
+    store.subscribe(() => calls++);
+    for (const s of states) store.set(s);
+    expect(calls).toBe(expected);
+  });
+
+  it('lets a subscriber unsubscribe while being told', () => {
+    const store = createStore(0);
+    const calls: string[] = [];
+    const off = store.subscribe(() => {
+      calls.push('first');
+      off();
+    });
+    store.subscribe(() => calls.push('second'));
+    store.set(1);
+    store.set(2);
+    expect(calls).toEqual(['first', 'second', 'second']);
+  });
+});
+
+describe('useStore', () => {
+  it('re-renders with the state the store holds', () => {
+    const store = createStore('a');
+    const { result } = renderHook(() => useStore(store));
+    expect(result.current).toBe('a');
+    act(() => store.set('b'));
+    expect(result.current).toBe('b');
+  });
+});
