@@ -16,6 +16,7 @@ import { PDF_DOCUMENT_SCREEN } from '@/pdf/pdfDocumentRoute';
 import { PdfDocumentScreen } from '@/pdf/PdfDocumentScreen';
 import { setPreferredOrientations } from '@/platform/orientation';
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
+import { StorefrontProvider } from '@/store/StorefrontProvider';
 import { AppConfigProvider } from './AppConfigContext';
 import { AppStatusCubit } from './appStatus';
 import { AppStatusProvider } from './AppStatusContext';
@@ -74,6 +75,8 @@ export function RootApp({ config }: { config: AppConfig }) {
   return (
     <AppConfigProvider config={config}>
       <AppStatusProvider cubit={statusCubit}>
+        {/* Only a configuration with a store has a storefront; its client is built on first read. */}
+        <StorefrontProvider settings={config.storefront}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
             <PaperProvider theme={paperTheme}>
@@ -100,6 +103,7 @@ export function RootApp({ config }: { config: AppConfig }) {
             </PaperProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
+        </StorefrontProvider>
       </AppStatusProvider>
     </AppConfigProvider>
   );
