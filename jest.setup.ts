@@ -4,3 +4,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('react-native-pdf', () => require('./src/test-support/nativePdfViewMock'));

@@ -1,4 +1,4 @@
-import type { PdfDocument } from '@/platform/pdfRenderer.port';
+import type { PdfDocument } from '@/platform/pdfRenderer';
 import { ContentItem } from './contentItem';
 
 /**

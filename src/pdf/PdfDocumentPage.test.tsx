@@ -21,7 +21,7 @@ const item = (pages: number | null) =>
   new PdfDocumentItem({ data: pages === null ? null : fakeDocument(pages), path: 'downloaded_assets/r/file_1.pdf', name: 'Book.pdf' });
 
 test('shows the document on page 1 of N, with Share before About in the app bar', async () => {
-  renderScreen(() => <PdfDocumentPage config={reader()} item={item(64)} />, { pushed: true });
+  await renderScreen(() => <PdfDocumentPage config={reader()} item={item(64)} />, { pushed: true });
   expect(screen.getByText('page 1 of 64')).toBeTruthy();
   expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
   expect(screen.queryAllByTestId(/^app-bar-action-/).map((e) => e.props.testID)).toEqual([
@@ -32,8 +32,8 @@ test('shows the document on page 1 of N, with Share before About in the app bar'
   await waitFor(() => expect(mockShared).toEqual(['Book.pdf']));
 });
 
-test('an item without a document shows only "Pdf not found"; the app bar keeps Share', () => {
-  renderScreen(() => <PdfDocumentPage config={reader()} item={item(null)} />);
+test('an item without a document shows only "Pdf not found"; the app bar keeps Share', async () => {
+  await renderScreen(() => <PdfDocumentPage config={reader()} item={item(null)} />);
   expect(screen.getByText('Pdf not found')).toBeTruthy();
   expect(screen.queryByTestId('pdf-page-bar')).toBeNull();
   expect(screen.getByTestId('app-bar-action-share')).toBeTruthy();

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, ThemeProvider, useTheme } from 'react-native-paper';
 import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { useCubitState } from '@/lib/cubit';
-import type { PdfDocument } from '@/platform/pdfRenderer.port';
+import type { PdfDocument } from '@/platform/pdfRenderer';
 import { ActivityScaffold } from '@/screens/ActivityScaffold';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { pdfBodyTheme } from './pdfBodyTheme';
@@ -16,11 +16,16 @@ import { PdfViewer } from '@/pdf/viewer/PdfViewer';
 
 export const PDF_NOT_FOUND = 'Pdf not found';
 
-/** The viewer and its page bar over one document; the cubit lives as long as this view. */
+/**
+ * The viewer and its page bar over one document; the cubit lives as long as
+ * this view. The bar waits for the page count, which the device viewer
+ * learns when it has read the file.
+ */
 function PdfDocumentViewer({ document }: { document: PdfDocument }) {
   const [cubit] = useState(() => new PdfViewerCubit(document));
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubitState(cubit);
+  const pageCount = useSyncExternalStore(document.subscribe, () => document.pageCount);
 
   if (state instanceof PdfViewerLoading) {
     return (
@@ -32,7 +37,7 @@ function PdfDocumentViewer({ document }: { document: PdfDocument }) {
   return (
     <View style={styles.stack}>
       <PdfViewer document={cubit.document} controller={cubit.pageController.viewerController} />
-      <PdfPageBar cubit={cubit} />
+      {pageCount > 0 && <PdfPageBar cubit={cubit} />}
     </View>
   );
 }

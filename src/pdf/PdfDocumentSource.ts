@@ -1,5 +1,6 @@
 import type { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
-import type { OpenPdfAsset, PdfDocument } from '@/platform/pdfRenderer.port';
+import type { PdfDocument } from '@/platform/pdfRenderer';
+import type { OpenPdfAsset } from '@/platform/pdfRenderer.port';
 import type { ContentSource } from './contentSource';
 import { ContentSourceResponse } from './contentSource';
 import type { ContentPageRequest } from './pageRequest';
@@ -21,9 +22,9 @@ export function pageOf<T>(entries: readonly T[], pageIndex: number, pageSize: nu
 /** Pages of a reader's PDF files, each file of a page opened as a document. */
 export class PdfDocumentSource implements ContentSource<PdfDocumentItem> {
   readonly fileList: PdfFileList;
-  private readonly openAsset: OpenPdfAsset;
+  private readonly openAsset: OpenPdfAsset<PdfDocument>;
 
-  constructor(fileList: PdfFileList, openAsset: OpenPdfAsset) {
+  constructor(fileList: PdfFileList, openAsset: OpenPdfAsset<PdfDocument>) {
     this.fileList = fileList;
     this.openAsset = openAsset;
   }

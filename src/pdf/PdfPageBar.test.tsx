@@ -4,7 +4,7 @@ import { PdfPageBar } from './PdfPageBar';
 import { PdfViewerCubit } from './PdfViewerCubit';
 import { fakeDocument } from '@/test-support/pdfFakes';
 import { layoutPages } from '@/pdf/viewer/pageLayout';
-import { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
+import { PdfViewerController } from '@/pdf/viewer/PdfViewerController.web';
 import { manualClock } from '@/test-support/manualClock';
 
 // 120 pages 100 high at width 100, in a view 150 high.

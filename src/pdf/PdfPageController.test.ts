@@ -2,7 +2,7 @@ import { PdfViewerCubit } from './PdfViewerCubit';
 import { PdfViewerPageChanged, type PdfViewerState } from './PdfViewerState';
 import { fakeDocument } from '@/test-support/pdfFakes';
 import { layoutPages } from '@/pdf/viewer/pageLayout';
-import { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
+import { PdfViewerController } from '@/pdf/viewer/PdfViewerController.web';
 import { manualClock } from '@/test-support/manualClock';
 
 // Ten pages, each 100 high at width 100 without gaps, in a view 150 high.

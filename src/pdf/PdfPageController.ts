@@ -1,5 +1,4 @@
-import type { PdfDocument } from '@/platform/pdfRenderer.port';
-import { mostVisiblePage } from '@/pdf/viewer/pageLayout';
+import type { PdfDocument } from '@/platform/pdfRenderer';
 import { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
 import type { PdfViewerCubit } from './PdfViewerCubit';
 import { PdfViewerPageChanged } from './PdfViewerState';
@@ -17,9 +16,10 @@ export abstract class PdfPageNavigator {
 }
 
 /**
- * Follows the viewer (the most visible page is the current one) and moves it.
- * Tracking is off while `goToPage` jumps, so only the page it lands on is
- * emitted.
+ * Follows the viewer and moves it. The viewer names the current page (the
+ * web viewer the page with the largest visible area, the device viewer the
+ * page its native viewer reports); tracking is off while `goToPage` jumps, so
+ * only the page it lands on is emitted.
  */
 export class PdfPageController extends PdfPageNavigator {
   currentPage = 1;
@@ -43,9 +43,9 @@ export class PdfPageController extends PdfPageNavigator {
     this.viewerController.cancelJump();
   }
 
-  /** The page with the largest visible area; 1 when none is visible. */
+  /** The page the viewer counts as current; 1 when none is visible. */
   get visiblePage(): number {
-    return mostVisiblePage(this.viewerController.visiblePages);
+    return this.viewerController.visiblePage;
   }
 
   async goToPage(page: number): Promise<void> {

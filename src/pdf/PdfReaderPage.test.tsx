@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { setDevLogSink } from '@/lib/devLog';
+import type { PdfDocument } from '@/platform/pdfRenderer';
 import type { OpenPdfAsset } from '@/platform/pdfRenderer.port';
 import { commonOptions } from '@/test-support/configFixtures';
 import { renderInApp } from '@/test-support/renderInApp';
@@ -43,7 +44,7 @@ function opener() {
   const calls: string[] = [];
   let hold: Promise<void> | null = null;
   let failNext: Error | null = null;
-  const open: OpenPdfAsset = async (path) => {
+  const open: OpenPdfAsset<PdfDocument> = async (path) => {
     calls.push(path);
     if (hold) await hold;
     if (failNext) {

@@ -9,6 +9,7 @@ import { useCubitState } from '@/lib/cubit';
 import { devLog } from '@/lib/devLog';
 import type { RootStackParamList } from '@/navigation/navigationRef';
 import { openPdfAsset } from '@/platform/pdfRenderer';
+import type { PdfDocument } from '@/platform/pdfRenderer';
 import type { OpenPdfAsset } from '@/platform/pdfRenderer.port';
 import { ActivityScaffold } from '@/screens/ActivityScaffold';
 import { ErrorRetryView } from '@/screens/ErrorRetryView';
@@ -41,14 +42,14 @@ const CONNECTION_RESTORED_MS = 20000;
 export interface PdfReaderPageProps {
   readonly config: PdfReaderConfig;
   /** Opens the files; the platform's PDF renderer unless given. */
-  readonly openAsset?: OpenPdfAsset;
+  readonly openAsset?: OpenPdfAsset<PdfDocument>;
   readonly services?: PdfCubitServices;
 }
 
 type ScreenSize = { readonly width: number; readonly height: number };
 
 /** The cubit of one file list: made on mount, closed when the page goes. */
-function usePdfCubit(files: PdfFileList, openAsset: OpenPdfAsset, services: PdfCubitServices | undefined): PdfCubit | null {
+function usePdfCubit(files: PdfFileList, openAsset: OpenPdfAsset<PdfDocument>, services: PdfCubitServices | undefined): PdfCubit | null {
   const [cubit, setCubit] = useState<PdfCubit | null>(null);
   const setup = useRef({ openAsset, services });
   useEffect(() => {

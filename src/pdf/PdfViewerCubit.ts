@@ -1,5 +1,5 @@
 import { Cubit } from '@/lib/cubit';
-import type { PdfDocument } from '@/platform/pdfRenderer.port';
+import type { PdfDocument } from '@/platform/pdfRenderer';
 import { PdfPageController } from './PdfPageController';
 import type { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
 import { PdfViewerLoading, type PdfViewerState } from './PdfViewerState';

@@ -1,22 +1,11 @@
 import { File, Paths } from 'expo-file-system';
 
-/**
- * The members of expo-file-system's `File` used here. The type check resolves
- * the package's web stubs (moduleSuffixes ".web"), whose `File` lacks them.
- */
-export interface NativeFile {
-  readonly uri: string;
-  readonly exists: boolean;
-  create(): void;
-  write(content: Uint8Array): void;
-  delete(): void;
-  bytes(): Promise<Uint8Array>;
+/** The file at a "file:///…" address. */
+export function fileAt(uri: string): File {
+  return new File(uri);
 }
 
-export function fileAt(uri: string): NativeFile {
-  return new File(uri) as unknown as NativeFile;
-}
-
-export function cacheFile(name: string): NativeFile {
-  return new File(Paths.cache, name) as unknown as NativeFile;
+/** A file of that name in the app's cache directory. */
+export function cacheFile(name: string): File {
+  return new File(Paths.cache, name);
 }

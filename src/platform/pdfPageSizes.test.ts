@@ -1,5 +1,4 @@
-import { PageSizes, subscribePageSizes } from './pdfPageSizes';
-import type { PdfDocument } from './pdfRenderer.port';
+import { PageSizes } from './pdfPageSizes';
 
 const a4 = { width: 595, height: 842 };
 const landscape = { width: 842, height: 595 };
@@ -16,9 +15,4 @@ test('every page takes the assumed size until corrected; only real changes are h
   expect(heard).toBe(1);
   expect(sizes.current).toEqual([a4, a4, landscape, a4]);
   expect(before).toEqual([a4, a4, a4, a4]);
-});
-
-test('a document without correctable sizes never calls back', () => {
-  const fixed = { pageCount: 1, pageSizes: [a4] } as unknown as PdfDocument;
-  expect(() => subscribePageSizes(fixed, () => {})()).not.toThrow();
 });

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/lib/changeNotifier';
-import type { PdfDocument, PdfPageSize } from './pdfRenderer.port';
+import type { PdfPageSize } from './pdfRenderer.port';
 
 /**
  * Page sizes known at first from one page and corrected as the others are
- * read. Documents that hold them let views follow the corrections.
+ * read; listeners hear of every correction.
  */
 export class PageSizes extends ChangeNotifier {
   private sizes: readonly PdfPageSize[];
@@ -31,14 +31,4 @@ export class PageSizes extends ChangeNotifier {
     this.sizes = next;
     this.notifyListeners();
   }
-}
-
-interface WithPageSizes {
-  readonly sizes: PageSizes;
-}
-
-/** Calls `listener` whenever the document's page sizes are corrected; documents with fixed sizes never call it. */
-export function subscribePageSizes(document: PdfDocument, listener: () => void): () => void {
-  const sizes = (document as Partial<WithPageSizes>).sizes;
-  return sizes instanceof PageSizes ? sizes.addListener(listener) : () => {};
 }

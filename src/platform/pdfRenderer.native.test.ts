@@ -1,78 +1,46 @@
-import { KEPT_PAGE_IMAGES, openLocalPdf, pageCountFromRefusal, type RenderPageImage } from './pdfRenderer.native';
+import { openPdfAsset } from './pdfRenderer.native';
+import { PdfNetworkError } from './pdfRenderer.port';
 
-const deleted: string[] = [];
+const mockAsset = { uri: '', localUri: null as string | null, downloadAsync: jest.fn() };
+jest.mock('./bundledAsset', () => ({ bundledAsset: () => mockAsset }));
 jest.mock('./nativeFiles.native', () => ({
-  fileAt: (uri: string) => ({ delete: () => deleted.push(uri), bytes: async () => new Uint8Array([1, 2]) }),
+  fileAt: (uri: string) => ({ bytes: async () => new TextEncoder().encode(uri) }),
 }));
-jest.mock('react-native-pdf-thumbnail', () => ({ generate: jest.fn() }));
-jest.mock('@/config/build/assetModules', () => ({ assetSource: () => undefined }));
-
-/** A native renderer over a document of `pageCount` pages of 420 × 595. */
-function fakeRenderer(pageCount: number) {
-  const drawn: number[] = [];
-  const render: RenderPageImage = async (_uri, index) => {
-    if (index < 0 || index >= pageCount) throw new Error(`Page number ${index} is invalid, file has ${pageCount} pages`);
-    drawn.push(index);
-    return { uri: `file:///cache/page-${index}-${drawn.length}.jpg`, width: 420, height: 595 };
-  };
-  return { render, drawn };
-}
 
 beforeEach(() => {
-  deleted.length = 0;
+  mockAsset.downloadAsync.mockReset();
+});
+
+function asset(uri: string, localUri: string | null, download: () => Promise<void> = async () => {}) {
+  Object.assign(mockAsset, { uri, localUri });
+  mockAsset.downloadAsync.mockImplementation(download);
+}
+
+test('opens the local copy of the asset; the page count comes from the viewer, once', async () => {
+  asset('file:///bundle/book.pdf', 'file:///bundle/book.pdf');
+  const document = await openPdfAsset('downloaded_assets/r/file_1.pdf');
+  expect(document.fileUri).toBe('file:///bundle/book.pdf');
+  expect(document.pageCount).toBe(0);
+  const heard = jest.fn();
+  document.subscribe(heard);
+  document.setPageCount(212);
+  document.setPageCount(212);
+  expect(document.pageCount).toBe(212);
+  expect(heard).toHaveBeenCalledTimes(1);
+  await expect(document.loadBytes()).resolves.toEqual(new TextEncoder().encode('file:///bundle/book.pdf'));
 });
 
 test.each([
-  ['Android and iOS refusals', new Error('Page number 2147483647 is invalid, file has 212 pages'), 212],
-  ['an empty file', new Error('Page number 5 is invalid, file has 0 pages'), 0],
-  ['another failure', new Error('File file:///x.pdf not found'), undefined],
-  ['a non-error', 'boom', undefined],
-])('pageCountFromRefusal: %s', (_name, error, expected) => {
-  expect(pageCountFromRefusal(error)).toBe(expected);
+  ['an asset served over the network (development) is a network error', 'http://10.0.2.2:8081/assets/book.pdf', PdfNetworkError],
+  ['a bundled asset that cannot be copied is a plain error', 'asset:///book.pdf', Error],
+])('%s', async (_name, uri, kind) => {
+  asset(uri, null, () => Promise.reject(new Error('no route to host')));
+  const error = await openPdfAsset('downloaded_assets/r/file_1.pdf').catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(kind);
+  expect(error instanceof PdfNetworkError).toBe(kind === PdfNetworkError);
 });
 
-test('opening reads the page count from a refusal and the page size from a first drawing', async () => {
-  const { render, drawn } = fakeRenderer(64);
-  const doc = await openLocalPdf('file:///book.pdf', render);
-  expect(doc.pageCount).toBe(64);
-  expect(doc.pageSizes[63]).toEqual({ width: 420, height: 595 });
-  expect(drawn).toEqual([0]);
-  await doc.pageImage(1);
-  expect(drawn).toEqual([0]);
-});
-
-test('a file the renderer cannot open fails the open with its error', async () => {
-  const render: RenderPageImage = async () => {
-    throw new Error('File file:///x.pdf not found');
-  };
-  await expect(openLocalPdf('file:///x.pdf', render)).rejects.toThrow('not found');
-});
-
-test('page images are kept for the recent pages only; older files are deleted', async () => {
-  const { render, drawn } = fakeRenderer(100);
-  const doc = await openLocalPdf('file:///book.pdf', render);
-  for (let page = 2; page <= KEPT_PAGE_IMAGES + 3; page++) await doc.pageImage(page);
-  await doc.pageImage(KEPT_PAGE_IMAGES + 3);
-  await Promise.resolve();
-  expect(deleted).toEqual(['file:///cache/page-0-1.jpg', 'file:///cache/page-1-2.jpg', 'file:///cache/page-2-3.jpg']);
-  await doc.pageImage(2);
-  expect(drawn.filter((i) => i === 1)).toHaveLength(2);
-  doc.close();
-  await Promise.resolve();
-  expect(deleted).toHaveLength(3 + 1 + KEPT_PAGE_IMAGES);
-});
-
-test('a page drawn at another size than the first corrects its size', async () => {
-  const render: RenderPageImage = async (_uri, index) => {
-    if (index > 2) throw new Error('Page number 9 is invalid, file has 3 pages');
-    return { uri: `file:///p${index}.jpg`, width: index === 2 ? 595 : 420, height: index === 2 ? 420 : 595 };
-  };
-  const doc = await openLocalPdf('file:///book.pdf', render);
-  expect(doc.pageSizes[2]).toEqual({ width: 420, height: 595 });
-  await doc.pageImage(3);
-  expect(doc.pageSizes).toEqual([
-    { width: 420, height: 595 },
-    { width: 420, height: 595 },
-    { width: 595, height: 420 },
-  ]);
+test('an asset without a local file fails the open', async () => {
+  asset('asset:///book.pdf', null);
+  await expect(openPdfAsset('downloaded_assets/r/file_1.pdf')).rejects.toThrow('No local file for downloaded_assets/r/file_1.pdf');
 });

@@ -4,11 +4,17 @@ export interface PdfPageSize {
   readonly height: number;
 }
 
-/** An opened PDF document. */
-export interface PdfDocument {
+/**
+ * What the reader's screens need of an opened document on every platform.
+ * Each renderer's `PdfDocument` (imported from '@/platform/pdfRenderer')
+ * adds what its viewer draws from, so the viewer takes the platform's
+ * document as it is.
+ */
+export interface PdfDocumentBase {
+  /** 0 while the pages are not known yet (on devices, until the native viewer has read the file). */
   readonly pageCount: number;
-  /** Page sizes; page n (1-based) at index n - 1. */
-  readonly pageSizes: readonly PdfPageSize[];
+  /** Listens for changes of what the document knows of its pages (their count, their sizes); returns the unsubscribe. */
+  readonly subscribe: (listener: () => void) => () => void;
   /** The file's bytes (sharing). */
   loadBytes(): Promise<Uint8Array>;
   /** Releases the document and everything rendered from it. */
@@ -27,4 +33,4 @@ export class PdfNetworkError extends Error {
 }
 
 /** Opens a configured asset ("downloaded_assets/…/file_….pdf") as a document. */
-export type OpenPdfAsset = (assetPath: string) => Promise<PdfDocument>;
+export type OpenPdfAsset<D extends PdfDocumentBase> = (assetPath: string) => Promise<D>;

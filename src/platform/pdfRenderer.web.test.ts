@@ -1,7 +1,10 @@
+import { flush } from '@/test-support/pdfFakes';
 import { PdfNetworkError } from './pdfRenderer.port';
-import { fetchBytes } from './pdfRenderer.web';
+import { fetchBytes, openPdfAsset } from './pdfRenderer.web';
 
-jest.mock('@/config/build/assetModules', () => ({ assetSource: () => undefined }));
+jest.mock('./bundledAsset', () => ({ bundledAsset: () => ({ uri: '/book.pdf' }) }));
+const mockPdfJs: { getDocument?: () => { promise: Promise<unknown> } } = {};
+jest.mock('./pdfjs.web', () => ({ loadPdfJs: async () => mockPdfJs }));
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -41,4 +44,62 @@ test('a refused file is a plain error, not a network one', async () => {
   const error = await fetchBytes('/book.pdf').catch((e: unknown) => e);
   expect(error).toBeInstanceOf(Error);
   expect(error).not.toBeInstanceOf(PdfNetworkError);
+});
+
+describe('drawing a page', () => {
+  /** pdf.js over a two-page document whose page 2 drawing the test settles. */
+  function fakePdfJs() {
+    const cleaned: number[] = [];
+    let finishDrawing: { resolve: () => void; reject: (e: Error) => void } | undefined;
+    const task = {
+      promise: new Promise<void>((resolve, reject) => (finishDrawing = { resolve, reject })),
+      cancel: jest.fn(() => {
+        const cancelled = Object.assign(new Error('Rendering cancelled, page 2'), { name: 'RenderingCancelledException' });
+        finishDrawing?.reject(cancelled);
+      }),
+    };
+    const page = (n: number) => ({
+      getViewport: ({ scale }: { scale: number }) => ({ width: 100 * scale, height: 150 * scale }),
+      render: jest.fn(() => task),
+      cleanup: () => cleaned.push(n),
+    });
+    const proxy = { numPages: 2, getPage: async (n: number) => page(n), getData: async () => new Uint8Array(), destroy: async () => {} };
+    mockPdfJs.getDocument = () => ({ promise: Promise.resolve(proxy) });
+    return { task, cleaned, finish: () => finishDrawing! };
+  }
+
+  async function openTwoPages() {
+    answering(async () => new Response(new Uint8Array([0x25])));
+    return openPdfAsset('downloaded_assets/r/file_1.pdf');
+  }
+
+  test('sizes the canvas for the width and draws into it', async () => {
+    const { task, finish } = fakePdfJs();
+    const document = await openTwoPages();
+    const canvas = { width: 0, height: 0 } as HTMLCanvasElement;
+    const drawing = document.renderPage(2, canvas, 300);
+    await flush();
+    expect(canvas).toMatchObject({ width: 300, height: 450 });
+    finish().resolve();
+    await expect(drawing.done).resolves.toBeUndefined();
+    expect(task.cancel).not.toHaveBeenCalled();
+  });
+
+  test('a failed drawing rejects; a cancelled one settles quietly and frees the page', async () => {
+    const failing = fakePdfJs();
+    const document = await openTwoPages();
+    const failed = document.renderPage(2, { width: 0, height: 0 } as HTMLCanvasElement, 300);
+    await flush();
+    failing.finish().reject(new Error('Invalid page content'));
+    await expect(failed.done).rejects.toThrow('Invalid page content');
+
+    const cancelling = fakePdfJs();
+    const other = await openTwoPages();
+    const cancelled = other.renderPage(2, { width: 0, height: 0 } as HTMLCanvasElement, 300);
+    await flush();
+    cancelled.cancel();
+    await expect(cancelled.done).resolves.toBeUndefined();
+    expect(cancelling.task.cancel).toHaveBeenCalled();
+    expect(cancelling.cleaned).toContain(2);
+  });
 });

@@ -1,7 +1,23 @@
 import { bundledAsset } from './bundledAsset';
 import { PageSizes } from './pdfPageSizes';
-import { bindPdfJsDocument, loadPdfJs, type PDFDocumentProxy } from './pdfjs.web';
-import { PdfNetworkError, type OpenPdfAsset, type PdfDocument, type PdfPageSize } from './pdfRenderer.port';
+import { loadPdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
+import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase, type PdfPageSize } from './pdfRenderer.port';
+
+/** One drawing of a page. */
+export interface PdfPageRender {
+  /** Settles when the page is drawn and rejects when drawing fails; a cancelled drawing settles quietly. */
+  readonly done: Promise<void>;
+  /** Stops the drawing and frees the page's resources. */
+  cancel(): void;
+}
+
+/** A document opened with pdf.js; pages are drawn one by one into canvases. */
+export interface PdfDocument extends PdfDocumentBase {
+  /** Page n (from 1) at index n - 1. Every page takes page 1's size until its own is read. */
+  readonly pageSizes: readonly PdfPageSize[];
+  /** Draws page n (from 1) into `canvas`, `width` logical pixels wide, at the screen's pixel density. */
+  renderPage(page: number, canvas: HTMLCanvasElement, width: number): PdfPageRender;
+}
 
 /** A fetch that has not answered by then counts as a network failure. */
 export const FETCH_TIMEOUT_MS = 30_000;
@@ -49,10 +65,14 @@ async function correctPageSizes(proxy: PDFDocumentProxy, sizes: PageSizes): Prom
   }
 }
 
+function isCancellation(error: unknown): boolean {
+  return error instanceof Error && error.name === 'RenderingCancelledException';
+}
+
 class WebPdfDocument implements PdfDocument {
   constructor(
     private readonly proxy: PDFDocumentProxy,
-    readonly sizes: PageSizes,
+    private readonly sizes: PageSizes,
   ) {}
 
   get pageCount(): number {
@@ -61,6 +81,38 @@ class WebPdfDocument implements PdfDocument {
 
   get pageSizes(): readonly PdfPageSize[] {
     return this.sizes.current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.sizes.addListener(listener);
+
+  renderPage(pageNumber: number, canvas: HTMLCanvasElement, width: number): PdfPageRender {
+    let cancelled = false;
+    let page: PDFPageProxy | undefined;
+    let task: RenderTask | undefined;
+    const draw = async () => {
+      page = await this.proxy.getPage(pageNumber);
+      if (cancelled) {
+        page.cleanup();
+        return;
+      }
+      const scale = (width * (window.devicePixelRatio || 1)) / page.getViewport({ scale: 1 }).width;
+      const viewport = page.getViewport({ scale });
+      canvas.width = Math.ceil(viewport.width);
+      canvas.height = Math.ceil(viewport.height);
+      task = page.render({ canvas, viewport });
+      await task.promise;
+    };
+    const done = draw().catch((error: unknown) => {
+      if (!cancelled && !isCancellation(error)) throw error;
+    });
+    return {
+      done,
+      cancel: () => {
+        cancelled = true;
+        task?.cancel();
+        page?.cleanup();
+      },
+    };
   }
 
   loadBytes(): Promise<Uint8Array> {
@@ -77,14 +129,13 @@ class WebPdfDocument implements PdfDocument {
  * of page 1; the other pages' viewports correct that in the background, so a
  * long book opens as fast as a short one.
  */
-export const openPdfAsset: OpenPdfAsset = async (assetPath) => {
+export const openPdfAsset: OpenPdfAsset<PdfDocument> = async (assetPath) => {
   const [pdfjs, data] = await Promise.all([loadPdfJs(), fetchBytes(assetUrl(assetPath))]);
   const proxy = await pdfjs.getDocument({ data }).promise;
   try {
     const first = proxy.numPages > 0 ? await pageSize(proxy, 1) : { width: 0, height: 0 };
     const sizes = new PageSizes(proxy.numPages, first);
     const document = new WebPdfDocument(proxy, sizes);
-    bindPdfJsDocument(document, proxy);
     correctPageSizes(proxy, sizes).catch(() => {
       // the document was closed, or a damaged page: it fails again when drawn
     });

@@ -1,4 +1,3 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { PdfNetworkError } from './pdfRenderer.port';
 
 /** pdf.js types the web adapters share. */
@@ -27,15 +26,4 @@ export function loadPdfJs(): Promise<PdfJs> {
     },
   );
   return loading;
-}
-
-const proxies = new WeakMap<object, PDFDocumentProxy>();
-
-/** Links an opened document to the pdf.js document that draws its pages. */
-export function bindPdfJsDocument(document: object, proxy: PDFDocumentProxy): void {
-  proxies.set(document, proxy);
-}
-
-export function pdfJsDocumentOf(document: object): PDFDocumentProxy | undefined {
-  return proxies.get(document);
 }

@@ -1,4 +1,4 @@
-import type { FrameClock } from '@/pdf/viewer/PdfViewerController';
+import type { FrameClock } from '@/pdf/viewer/PdfViewerController.web';
 
 /** Animation frames that run only when the test advances the time. */
 export function manualClock(frameMs = 16) {

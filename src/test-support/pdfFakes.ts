@@ -1,17 +1,40 @@
 import { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
 import type { ConnectionKind, ListenConnectivity } from '@/platform/connectivity.port';
-import { PdfNetworkError, type OpenPdfAsset, type PdfDocument } from '@/platform/pdfRenderer.port';
+import type { PdfDocument } from '@/platform/pdfRenderer';
+import { PdfNetworkError, type OpenPdfAsset } from '@/platform/pdfRenderer.port';
 
 /** Test doubles for the documents list. */
 
-export type FakeDocument = PdfDocument & { closed: boolean; closeCalls: number };
+export type FakeDocument = PdfDocument & { closed: boolean; closeCalls: number; renderedPages: number[] };
 
+/**
+ * A document of `pageCount` pages of 612 × 792 that draws nothing. It serves
+ * both platforms' viewers: pages are "drawn" at once on the web, and the
+ * device viewer's page count replaces the given one.
+ */
 export function fakeDocument(pageCount = 3): FakeDocument {
+  const listeners = new Set<() => void>();
   const doc = {
     pageCount,
     pageSizes: Array.from({ length: pageCount }, () => ({ width: 612, height: 792 })),
+    fileUri: 'file:///fake/book.pdf',
     closed: false,
     closeCalls: 0,
+    renderedPages: [] as number[],
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setPageCount(count: number) {
+      doc.pageCount = count;
+      for (const l of [...listeners]) l();
+    },
+    renderPage(page: number) {
+      doc.renderedPages.push(page);
+      return { done: Promise.resolve(), cancel: () => {} };
+    },
     loadBytes: async () => new Uint8Array([0x25, 0x50, 0x44, 0x46]),
     close() {
       doc.closed = true;
@@ -37,7 +60,7 @@ export function fileList(count: number): PdfFileList {
 export function fakeOpener(failures: ReadonlyMap<string, Error> = new Map()) {
   const opened: string[] = [];
   const documents: FakeDocument[] = [];
-  const open: OpenPdfAsset = async (path) => {
+  const open: OpenPdfAsset<PdfDocument> = async (path) => {
     opened.push(path);
     const failure = failures.get(path);
     if (failure) throw failure;

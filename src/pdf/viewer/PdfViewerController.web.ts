@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/lib/changeNotifier';
-import { jumpOffset, pagesBetween, visiblePageAreas, type PageLayout } from './pageLayout';
+import { jumpOffset, mostVisiblePage, pagesBetween, visiblePageAreas, type PageLayout } from './pageLayout';
 
 /** Moves the mounted viewer's scroll position without animation. */
 export type ScrollToOffset = (offset: number) => void;
@@ -31,8 +31,8 @@ interface Jump {
 }
 
 /**
- * The viewer's state (layout, scroll offset, view height, visible areas) and
- * its animated jumps. Listeners hear every change of the view.
+ * The web viewer's state (layout, scroll offset, view height, visible areas)
+ * and its animated jumps. Listeners hear every change of the view.
  */
 export class PdfViewerController extends ChangeNotifier {
   private pageLayout: PageLayout | null = null;
@@ -65,6 +65,11 @@ export class PdfViewerController extends ChangeNotifier {
   /** Page number to visible area, in page order. */
   get visiblePages(): ReadonlyMap<number, number> {
     return this.areas;
+  }
+
+  /** The page with the largest visible area; 1 when none is visible. */
+  get visiblePage(): number {
+    return mostVisiblePage(this.areas);
   }
 
   /** Pages within `margin` of the view, as an inclusive range. */

@@ -7,11 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PdfPageView } from '@/platform/pdfPageView';
-import { subscribePageSizes } from '@/platform/pdfPageSizes';
-import type { PdfDocument } from '@/platform/pdfRenderer.port';
+import type { PdfDocument } from '@/platform/pdfRenderer';
 import { layoutPages } from './pageLayout';
-import type { PdfViewerController } from './PdfViewerController';
+import { PdfPageCanvas } from './PdfPageCanvas.web';
+import type { PdfViewerController } from './PdfViewerController.web';
 
 interface PageRange {
   readonly first: number;
@@ -23,19 +22,16 @@ function sameRange(a: PageRange | null, b: PageRange | null): boolean {
 }
 
 /**
- * The document's pages fitted to the view's width in one vertical scroll.
- * Only pages within one view height of the visible area are mounted (and so
- * drawn); the others are empty space.
+ * The web viewer: the document's pages fitted to the view's width in one
+ * vertical scroll. Only pages within one view height of the visible area are
+ * mounted (and so drawn); the others are empty space.
  */
 export function PdfViewer({ document, controller }: { document: PdfDocument; controller: PdfViewerController }) {
   const scrollRef = useRef<ScrollView>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
-  const pageSizes = useSyncExternalStore(
-    (onChange) => subscribePageSizes(document, onChange),
-    () => document.pageSizes,
-  );
+  const pageSizes = useSyncExternalStore(document.subscribe, () => document.pageSizes);
   const layout = useMemo(() => (width > 0 ? layoutPages(pageSizes, width) : null), [pageSizes, width]);
   const [range, setRange] = useState<PageRange | null>(null);
 
@@ -84,7 +80,7 @@ export function PdfViewer({ document, controller }: { document: PdfDocument; con
               style={[styles.page, { top: layout.tops[n - 1], width, height: layout.heights[n - 1] }]}
               testID={`pdf-page-${n}`}
             >
-              <PdfPageView document={document} pageNumber={n} width={width} height={layout.heights[n - 1]} />
+              <PdfPageCanvas document={document} pageNumber={n} width={width} height={layout.heights[n - 1]} />
             </View>
           ))}
         </View>

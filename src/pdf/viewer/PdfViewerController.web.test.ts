@@ -1,5 +1,5 @@
 import { layoutPages } from './pageLayout';
-import { JUMP_DURATION_MS, PdfViewerController } from './PdfViewerController';
+import { JUMP_DURATION_MS, PdfViewerController } from './PdfViewerController.web';
 import { manualClock } from '@/test-support/manualClock';
 
 // Ten 100 × 100 pages without gaps in a view 150 high: page n's top is (n - 1) × 100.

@@ -1,0 +1,76 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { stackOf } from '@/lib/stackOf';
+import { PdfFileView, type PdfFileViewHandle } from '@/platform/pdfFileView.native';
+import type { PdfDocument } from '@/platform/pdfRenderer';
+import { PDF_ACTIVITY_HINT } from '@/pdf/PdfCubit';
+import { reportError } from '@/reporting/crashReporting';
+import { PageRetry } from './PageRetry';
+import type { PdfViewerController } from './PdfViewerController.native';
+
+type ViewerState = { readonly kind: 'opening' } | { readonly kind: 'shown' } | { readonly kind: 'failed' };
+
+const renderLoading = () => <ActivityIndicator />;
+
+/**
+ * The device viewer: the platform's own PDF viewer over the document's local
+ * file. It tells the document its page count and the controller the page it
+ * counts as current; the controller moves it once the file is read. A file
+ * that fails to open or draw is reported and leaves "Try again" in its place.
+ */
+export const PdfViewer = memo(function PdfViewer({
+  document,
+  controller,
+}: {
+  document: PdfDocument;
+  controller: PdfViewerController;
+}) {
+  const [state, setState] = useState<ViewerState>({ kind: 'opening' });
+  const [attempt, setAttempt] = useState(0);
+  const view = useRef<PdfFileViewHandle>(null);
+
+  useEffect(() => {
+    if (state.kind !== 'shown') return;
+    return controller.attach((page) => view.current?.setPage(page));
+  }, [controller, state]);
+
+  const onLoad = useCallback(
+    (pageCount: number) => {
+      document.setPageCount(pageCount);
+      setState({ kind: 'shown' });
+    },
+    [document],
+  );
+  const onPageChanged = useCallback((page: number) => controller.updatePage(page), [controller]);
+  const onError = useCallback((error: Error) => {
+    reportError(error, stackOf(error), PDF_ACTIVITY_HINT);
+    setState({ kind: 'failed' });
+  }, []);
+  const retry = () => {
+    setState({ kind: 'opening' });
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <View style={styles.viewer} testID="pdf-viewer">
+      {state.kind === 'failed' ? (
+        <PageRetry onRetry={retry} />
+      ) : (
+        <PdfFileView
+          key={attempt}
+          ref={view}
+          fileUri={document.fileUri}
+          onLoad={onLoad}
+          onPageChanged={onPageChanged}
+          onError={onError}
+          renderLoading={renderLoading}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,85 @@
+import { ChangeNotifier } from '@/lib/changeNotifier';
+
+/** Moves the native viewer to page n (from 1). */
+export type SetViewerPage = (page: number) => void;
+
+/** How long a jump waits for the native viewer to report the page it reached. */
+export const JUMP_SETTLE_MS = 600;
+
+interface Jump {
+  readonly page: number;
+  readonly finish: () => void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The native viewer as the page controller sees it: the page the viewer
+ * counts as current, and jumps to a page. Which page is current is the
+ * native viewer's decision, not ours: Pdfium's viewer on Android takes the
+ * page under the middle of the view, PDFKit on iOS its `currentPage`; this
+ * controller passes on what they report. Listeners hear every report.
+ */
+export class PdfViewerController extends ChangeNotifier {
+  private page = 1;
+  private setPage: SetViewerPage | null = null;
+  private jump: Jump | null = null;
+
+  /** The page the native viewer last reported; 1 before it has reported one. */
+  get visiblePage(): number {
+    return this.page;
+  }
+
+  /**
+   * The viewer hands over its page setter once it has read the file; a jump
+   * asked for before then happens now.
+   */
+  attach(setPage: SetViewerPage): () => void {
+    this.setPage = setPage;
+    if (this.jump) this.start(this.jump);
+    return () => {
+      if (this.setPage === setPage) this.setPage = null;
+      this.cancelJump();
+    };
+  }
+
+  /** The native viewer reports the page it now counts as current; a report ends a running jump. */
+  updatePage(page: number): void {
+    this.page = page;
+    const jump = this.jump;
+    if (jump?.timer !== undefined) this.settle(jump);
+    this.notifyListeners();
+  }
+
+  /**
+   * Jump to page n: the native viewer brings the page's top to the view's
+   * top, fitted to the width. Settles when the viewer reports where it landed
+   * (or after JUMP_SETTLE_MS, as a viewer that stays on its page reports
+   * nothing), when another jump replaces it or when it is cancelled.
+   */
+  jumpToPage(page: number): Promise<void> {
+    this.cancelJump();
+    return new Promise<void>((resolve) => {
+      const jump: Jump = { page, finish: resolve };
+      this.jump = jump;
+      if (this.setPage) this.start(jump);
+    });
+  }
+
+  cancelJump(): void {
+    if (this.jump) this.settle(this.jump);
+  }
+
+  private start(jump: Jump): void {
+    this.setPage?.(jump.page);
+    // The viewer reports nothing for the page it is already on.
+    if (jump.page === this.page) this.settle(jump);
+    else jump.timer = setTimeout(() => this.settle(jump), JUMP_SETTLE_MS);
+  }
+
+  private settle(jump: Jump): void {
+    if (this.jump !== jump) return;
+    this.jump = null;
+    clearTimeout(jump.timer);
+    jump.finish();
+  }
+}
