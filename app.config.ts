@@ -17,31 +17,71 @@ const SETTING_KEYS = [
   'storefrontAccessToken',
 ] as const;
 
+/** Build files, paths from the project root; they shape the native projects and never reach the app's code. */
+const BUILD_FILE_KEYS = ['googleServicesFileAndroid', 'googleServicesFileIos'] as const;
+
+type Settings = Partial<Record<(typeof SETTING_KEYS)[number] | (typeof BUILD_FILE_KEYS)[number], string>>;
+
 function envName(key: string): string {
   return key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 }
 
-function readSettings(): Record<string, string> {
+function readSettings(): Settings {
   const file = process.env.APP_SETTINGS_FILE ?? 'settings/app.settings.json';
   const raw = JSON.parse(fs.readFileSync(path.resolve(__dirname, file), 'utf8')) as Record<string, string>;
-  const settings: Record<string, string> = {};
-  for (const key of SETTING_KEYS) {
+  const settings: Settings = {};
+  for (const key of [...SETTING_KEYS, ...BUILD_FILE_KEYS]) {
     const value = process.env[envName(key)] ?? raw[key];
     if (value !== undefined) settings[key] = value;
   }
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Quorvintel Tamesh',
-  slug: 'quorvintel-tamesh',
-  version: '1.0.3',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  android: { package: 'com.dovemarel.quorvintelzaraps', versionCode: 1004 },
-  ios: { bundleIdentifier: 'com.dovemarel.quorvintelzaraps', buildNumber: '1004' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-screen-orientation'],
-  extra: { settings: readSettings() },
-});
+function appSettings(settings: Settings): Settings {
+  const shipped: Settings = {};
+  for (const key of SETTING_KEYS) if (settings[key] !== undefined) shipped[key] = settings[key];
+  return shipped;
+}
+
+/**
+ * Firebase's native core starts from the publisher's google-services files.
+ * Without them its config plugin would fail the build, so it is left out: the
+ * core then fails to start and the app goes on without analytics.
+ */
+function firebasePlugins(settings: Settings): ExpoConfig['plugins'] {
+  const given = settings.googleServicesFileAndroid !== undefined || settings.googleServicesFileIos !== undefined;
+  return given ? ['@react-native-firebase/app'] : [];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  return {
+    ...config,
+    name: 'Quorvintel Tamesh',
+    slug: 'quorvintel-tamesh',
+    version: '1.0.3',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'com.dovemarel.quorvintelzaraps',
+      versionCode: 1004,
+      googleServicesFile: settings.googleServicesFileAndroid,
+    },
+    ios: {
+      bundleIdentifier: 'com.dovemarel.quorvintelzaraps',
+      buildNumber: '1004',
+      googleServicesFile: settings.googleServicesFileIos,
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-font',
+      'expo-screen-orientation',
+      // Left to right from the first frame of the first launch, whatever the device's language.
+      ['expo-localization', { supportsRTL: false }],
+      // Bundles custom CA certificates when given some; this app's PDFs are local files and need none.
+      'react-native-blob-util',
+      ...(firebasePlugins(settings) ?? []),
+    ],
+    extra: { settings: appSettings(settings) },
+  };
+};

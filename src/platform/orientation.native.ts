@@ -10,17 +10,21 @@ const TO_EXPO: Record<DeviceOrientation, ScreenOrientation.Orientation> = {
   portraitDown: Orientation.PORTRAIT_DOWN,
 };
 
-// Android takes one ActivityInfo screenOrientation constant for a set of orientations.
-const ANDROID_FULL_SENSOR = 10;
-const ANDROID_SENSOR_PORTRAIT = 7;
-const ANDROID_SENSOR_LANDSCAPE = 6;
+/**
+ * Android takes one ActivityInfo screenOrientation constant for a set of
+ * orientations. The "user" ones follow the sensor only while the user's
+ * rotation lock is off; expo-screen-orientation's enum lacks them.
+ */
+const ANDROID_FULL_USER = 13;
+const ANDROID_USER_PORTRAIT = 12;
+const ANDROID_USER_LANDSCAPE = 11;
 
 function androidConstant(orientations: readonly DeviceOrientation[]): number {
   const portrait = orientations.some((o) => o.startsWith('portrait'));
   const landscape = orientations.some((o) => o.startsWith('landscape'));
-  if (portrait && !landscape) return ANDROID_SENSOR_PORTRAIT;
-  if (landscape && !portrait) return ANDROID_SENSOR_LANDSCAPE;
-  return ANDROID_FULL_SENSOR;
+  if (portrait && !landscape) return ANDROID_USER_PORTRAIT;
+  if (landscape && !portrait) return ANDROID_USER_LANDSCAPE;
+  return ANDROID_FULL_USER;
 }
 
 export const setPreferredOrientations: SetPreferredOrientations = async (orientations) => {
