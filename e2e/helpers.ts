@@ -28,6 +28,28 @@ export function sentryBase(): string {
   return `http://127.0.0.1:${e2ePorts.sentry}`;
 }
 
+/** A crash report as the stand-in received it. */
+export interface SentryEvent {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  exception?: { values?: { value?: string }[] };
+}
+
+/** The crash reports received so far whose exception text contains `text`. */
+export async function crashReportsWith(page: Page, text: string): Promise<SentryEvent[]> {
+  const res = await page.request.get(`${sentryBase()}/events`);
+  const events = (await res.json()) as SentryEvent[];
+  return events.filter((e) => e.exception?.values?.some((v) => v.value?.includes(text)));
+}
+
+/** The reporter samples one event in ten; pinning the draw sends every one. */
+export async function sendEveryCrashReport(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+}
+
 export async function waitForAppReady(page: Page): Promise<void> {
   await expect(page.locator('#root')).not.toBeEmpty();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, MAIN_DASHBOARD, waitForAppReady } from './helpers';
+import { collectErrors, crashReportsWith, MAIN_DASHBOARD, sendEveryCrashReport, waitForAppReady } from './helpers';
 
 const BOOK_ROUTE = '/pdfreader_1635495328_c719edcfd5';
 const BOOK_TITLE = 'The Tamesh Valley';
@@ -149,4 +149,29 @@ test('offline, opening a book meets the network error, and opens once back onlin
   await page.getByText('Try again', { exact: true }).click();
   await expect(label(page)).toHaveText(`page 1 of ${BOOK_PAGES}`);
   await expect.poll(() => painted(canvasOf(page, 1))).toBe(true);
+});
+
+test('a page that fails to draw is reported and shows "Try again" in its place, which draws it', async ({ page }) => {
+  await sendEveryCrashReport(page);
+  const marker = `page-draw-failure-${Date.now()}`;
+  // The first drawing of page 1 finds no canvas context.
+  await page.addInitScript((message) => {
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    let failed = false;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: Parameters<typeof getContext>) {
+      if (!failed && this.dataset.page === '1') {
+        failed = true;
+        throw new Error(message);
+      }
+      return getContext.apply(this, args);
+    } as typeof getContext;
+  }, marker);
+  await openBook(page);
+  const retry = page.getByTestId('pdf-page-1').getByTestId('pdf-page-retry');
+  await expect(retry.getByText('Try again')).toBeVisible();
+  await expect.poll(async () => (await crashReportsWith(page, marker)).map((e) => e.tags?.activity)).toEqual(['pdf_activity']);
+
+  await retry.getByText('Try again').click();
+  await expect.poll(() => painted(canvasOf(page, 1))).toBe(true);
+  await expect(page.getByTestId('pdf-page-retry')).toHaveCount(0);
 });

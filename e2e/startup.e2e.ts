@@ -1,18 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, MAIN_DASHBOARD, ROUTES, sentryBase, waitForAppReady } from './helpers';
-
-interface SentryEvent {
-  release?: string;
-  user?: { id?: string };
-  tags?: Record<string, string>;
-  exception?: { values?: { value?: string }[] };
-}
-
-async function eventsWith(page: Page, text: string): Promise<SentryEvent[]> {
-  const res = await page.request.get(`${sentryBase()}/events`);
-  const events = (await res.json()) as SentryEvent[];
-  return events.filter((e) => e.exception?.values?.some((v) => v.value?.includes(text)));
-}
+import { expect, test } from '@playwright/test';
+import { collectErrors, crashReportsWith as eventsWith, MAIN_DASHBOARD, ROUTES, sendEveryCrashReport, waitForAppReady } from './helpers';
 
 test('the root address lands on the main dashboard with the app title', async ({ page }) => {
   const errors = collectErrors(page);
@@ -55,12 +42,7 @@ test('Roboto and Lato are loaded', async ({ page }) => {
 });
 
 test.describe('crash reports', () => {
-  test.beforeEach(async ({ page }) => {
-    // The reporter samples one event in ten; pin the draw so this one is sent.
-    await page.addInitScript(() => {
-      Math.random = () => 0.05;
-    });
-  });
+  test.beforeEach(async ({ page }) => sendEveryCrashReport(page));
 
   test('an uncaught error reaches the service with release, user and tags', async ({ page }) => {
     await page.goto('/');
