@@ -15,12 +15,21 @@ const SETTING_KEYS = [
   'reportingSigningKey',
   'reachabilityUrl',
   'storefrontAccessToken',
+  'admobAndroidAppId',
+  'admobIosAppId',
+  'webTestAds',
 ] as const;
 
 /** Build files, paths from the project root; they shape the native projects and never reach the app's code. */
 const BUILD_FILE_KEYS = ['googleServicesFileAndroid', 'googleServicesFileIos'] as const;
 
 type Settings = Partial<Record<(typeof SETTING_KEYS)[number] | (typeof BUILD_FILE_KEYS)[number], string>>;
+
+// Google's published test app ids: a build without its own ids shows test ads.
+const TEST_ADMOB_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
 
 function envName(key: string): string {
   return key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
@@ -81,6 +90,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Bundles custom CA certificates when given some; this app's PDFs are local files and need none.
       'react-native-blob-util',
       ...(firebasePlugins(settings) ?? []),
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: settings.admobAndroidAppId ?? TEST_ADMOB_APP_IDS.android,
+          iosAppId: settings.admobIosAppId ?? TEST_ADMOB_APP_IDS.ios,
+        },
+      ],
+      [
+        'expo-tracking-transparency',
+        { userTrackingPermission: 'This lets the app show you ads that are more relevant to you.' },
+      ],
     ],
     extra: { settings: appSettings(settings) },
   };

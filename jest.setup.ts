@@ -5,3 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('react-native-pdf', () => require('./src/test-support/nativePdfViewMock'));
+// The device ad SDK and the tracking prompt need native modules: tests give the
+// ads code a fake network, and the device adapter's own tests mock the SDK.
+jest.mock('react-native-google-mobile-ads', () => ({}));
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));

@@ -17,7 +17,7 @@ function buildVariantKey() {
   for (const [name, value] of Object.entries(process.env).sort()) {
     if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_CONFIG_VARIANT') parts.push(`${name}=${value}`);
   }
-  for (const name of ['SENTRY_DSN', 'CRASH_REPORT_APP_ID', 'REPORTING_BASE_URL', 'REPORTING_APP_KEY', 'REPORTING_SIGNING_KEY', 'REACHABILITY_URL', 'STOREFRONT_ACCESS_TOKEN']) {
+  for (const name of ['SENTRY_DSN', 'CRASH_REPORT_APP_ID', 'REPORTING_BASE_URL', 'REPORTING_APP_KEY', 'REPORTING_SIGNING_KEY', 'REACHABILITY_URL', 'STOREFRONT_ACCESS_TOKEN', 'ADMOB_ANDROID_APP_ID', 'ADMOB_IOS_APP_ID', 'WEB_TEST_ADS']) {
     parts.push(`${name}=${process.env[name] ?? ''}`);
   }
   return crypto.createHash('sha256').update(parts.join('\n')).digest('hex').slice(0, 16);

@@ -8,10 +8,15 @@ export const e2ePorts = Object.freeze({
   sentry: base + 1,
 });
 
+// The usage-reporting server of the browser-test build. Nothing serves this
+// host: the tests answer the browser's HTTPS requests to it themselves.
+export const e2eReportingHost = 'usage.e2e.test';
+
 /** Build settings that name the stand-ins, for the browser-test build. */
 export function e2eBuildSettings() {
   return {
     SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${e2ePorts.sentry}/1234567`,
     REACHABILITY_URL: `http://127.0.0.1:${e2ePorts.sentry}/reachability`,
+    REPORTING_BASE_URL: `https://${e2eReportingHost}`,
   };
 }

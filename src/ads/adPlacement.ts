@@ -1,21 +1,17 @@
-/** One configured ad unit of the ad network. */
-export abstract class AdPlacement {
-  abstract readonly kind: 'banner' | 'interstitial' | 'native';
+/** One configured ad unit of the ad network; its load state lives with its manager. */
+export type AdPlacement = BannerPlacement | InterstitialPlacement | NativePlacement;
+
+export interface BannerPlacement {
+  readonly kind: 'banner';
   readonly adUnitId: string;
-
-  constructor(options: { adUnitId: string }) {
-    this.adUnitId = options.adUnitId;
-  }
 }
 
-export class BannerPlacement extends AdPlacement {
-  readonly kind = 'banner' as const;
+export interface InterstitialPlacement {
+  readonly kind: 'interstitial';
+  readonly adUnitId: string;
 }
 
-export class InterstitialPlacement extends AdPlacement {
-  readonly kind = 'interstitial' as const;
-}
-
-export class NativePlacement extends AdPlacement {
-  readonly kind = 'native' as const;
+export interface NativePlacement {
+  readonly kind: 'native';
+  readonly adUnitId: string;
 }

@@ -10,11 +10,13 @@ export interface BuildSettings {
   /** Address probed to tell whether the network is really reachable. */
   readonly reachabilityUrl: string;
   readonly storefrontAccessToken?: string;
+  /** The web build's local test ad network is on ("off" in the settings switches it off). */
+  readonly webTestAds: boolean;
 }
 
 function readBuildSettings(): BuildSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
-  const s = extra.settings ?? {};
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Record<string, string> };
+  const s = (extra.settings ?? {}) as Partial<Record<keyof BuildSettings, string>>;
   return {
     sentryDsn: s.sentryDsn ?? '',
     crashReportAppId: s.crashReportAppId ?? '',
@@ -23,6 +25,7 @@ function readBuildSettings(): BuildSettings {
     reportingSigningKey: s.reportingSigningKey ?? '',
     reachabilityUrl: s.reachabilityUrl ?? '',
     storefrontAccessToken: s.storefrontAccessToken,
+    webTestAds: s.webTestAds !== 'off',
   };
 }
 

@@ -9,7 +9,7 @@ import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { startFirebaseCore } from '@/platform/firebaseCore';
 import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
 import { AppHost, runApp } from './appHost';
-import { crashReporterOptions, crashReportScope } from '@/reporting/crashReporting';
+import { crashReporterOptions, crashReportScope, reportError } from '@/reporting/crashReporting';
 import { RootApp } from './RootApp';
 import { installTestHooks } from './testHooks';
 
@@ -40,8 +40,13 @@ function zoneBody(config: AppConfig): void {
   crashReportScope({ setUser: Sentry.setUser, setTag: Sentry.setTag }, config);
 }
 
-export function runAppAfterServices(config: AppConfig): void {
-  void startAdsAndReporting(config).then(() => startFirebaseAndRunApp(config));
+/** The first screen appears whatever the ads start-up does; its failure goes to the crash reporter. */
+export function runAppAfterServices(config: AppConfig, startAds = startAdsAndReporting): void {
+  const run = () => startFirebaseAndRunApp(config);
+  startAds(config).then(run, (error: unknown) => {
+    reportError(error);
+    run();
+  });
 }
 
 export function startFirebaseAndRunApp(config: AppConfig, startCore = startFirebaseCore): void {

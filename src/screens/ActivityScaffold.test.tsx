@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { BannerPlacement } from '@/ads/adPlacement';
 import { BannerAdManager } from '@/ads/BannerAdManager';
 import { aboutActivityConfig, readerConfigs } from '@/config/build';
 import { SearchBarBloc } from '@/search/SearchBarBloc';
@@ -91,7 +90,7 @@ describe('ActivityScaffold', () => {
     expect(screen.queryByTestId('bottom-banner-slot')).toBeNull();
     unmount();
 
-    BannerAdManager.instance.placements.push(new BannerPlacement({ adUnitId: 'unit' }));
+    BannerAdManager.instance.placements.push({ kind: 'banner', adUnitId: 'unit' });
     await renderScreen(() => <ActivityScaffold config={reader()} content={null} />);
     expect(screen.getByTestId('bottom-banner-slot')).toBeTruthy();
   });

@@ -1,15 +1,15 @@
-import { BannerPlacement, InterstitialPlacement, NativePlacement } from '@/ads/adPlacement';
+import type { BannerPlacement, InterstitialPlacement, NativePlacement } from '@/ads/adPlacement';
 import { lazy } from '@/lib/lazy';
 import { bannerAdUnitId, interstitialAdUnitId, nativeAdUnitId } from './adUnits';
 
-export const bannerPlacements = lazy((): readonly BannerPlacement[] => [
-  new BannerPlacement({ adUnitId: bannerAdUnitId }),
-]);
+export const bannerPlacements = lazy(
+  () => [{ kind: 'banner', adUnitId: bannerAdUnitId }] satisfies readonly BannerPlacement[],
+);
 
-export const interstitialPlacements = lazy((): readonly InterstitialPlacement[] => [
-  new InterstitialPlacement({ adUnitId: interstitialAdUnitId }),
-]);
+export const interstitialPlacements = lazy(
+  () => [{ kind: 'interstitial', adUnitId: interstitialAdUnitId }] satisfies readonly InterstitialPlacement[],
+);
 
-export const nativePlacements = lazy((): readonly NativePlacement[] => [
-  new NativePlacement({ adUnitId: nativeAdUnitId }),
-]);
+export const nativePlacements = lazy(
+  () => [{ kind: 'native', adUnitId: nativeAdUnitId }] satisfies readonly NativePlacement[],
+);

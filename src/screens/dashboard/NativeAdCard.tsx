@@ -1,17 +1,27 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { nativeAdManager } from '@/ads/NativeAdManager';
+import { selectNativeAdItem } from '@/ads/selectNativeAdItem';
 import { dashboardCardColor } from '@/config/cards/dashboardCard';
 import type { NativeAdCard as NativeAdCardConfig } from '@/config/cards/nativeAdCard';
 import { cardBorderStyle, cardFrameStyle } from './cardStyle';
+import { RemoveCardNotification, useSendRemoveCard } from './RemoveCardNotification';
 
 /**
- * A native-ad card: its frame around the dashboard's native ad. Until an ad
- * item is available for the dashboard the frame stays empty and in place;
- * an item that fails sends a RemoveCardNotification for this card.
+ * A native-ad card: its frame around one of the dashboard's native ads. Without
+ * an ad item for the dashboard the frame stays empty and in place; an item
+ * whose ad fails sends a RemoveCardNotification for this card.
  */
 export function NativeAdCard({ card }: { card: NativeAdCardConfig }) {
+  const sendRemove = useSendRemoveCard();
+  const onFailed = useCallback(() => {
+    sendRemove(new RemoveCardNotification(card));
+  }, [sendRemove, card]);
+  // Chosen once per card on screen: the card keeps its ad across re-renders.
+  const [item] = useState(() => selectNativeAdItem(nativeAdManager, card.dashboard, onFailed));
   return (
     <View style={cardFrameStyle(card.margin, card.shape, dashboardCardColor)} testID="native-ad-card">
-      <View style={styles.box} />
+      <View style={styles.box}>{item}</View>
       <View style={cardBorderStyle(card.shape)} pointerEvents="none" />
     </View>
   );

@@ -1,9 +1,9 @@
-import { BannerPlacement } from '@/ads/adPlacement';
+import type { BannerPlacement } from '@/ads/adPlacement';
 import { readerConfigs } from '@/config/build';
 import { chooseBannerPlacement } from './BottomBannerSlot';
 
-const a = new BannerPlacement({ adUnitId: 'a' });
-const b = new BannerPlacement({ adUnitId: 'b' });
+const a: BannerPlacement = { kind: 'banner', adUnitId: 'a' };
+const b: BannerPlacement = { kind: 'banner', adUnitId: 'b' };
 const reader = () => readerConfigs()[0];
 
 describe('chooseBannerPlacement', () => {

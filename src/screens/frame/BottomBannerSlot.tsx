@@ -1,13 +1,13 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BannerPlacement } from '@/ads/adPlacement';
 import { BannerAdManager } from '@/ads/BannerAdManager';
+import { buildBannerAd } from '@/ads/buildBannerAd';
 import type { ActivityConfig } from '@/config/activityConfig';
 import { shuffleInPlace } from '@/lib/shuffleInPlace';
 
 export const bannerKey = 'adMobBanner';
-export const bannerSize = { width: 320, height: 50 } as const;
 
 /**
  * The banner placement for a screen, drawn anew at random: none unless the
@@ -28,7 +28,8 @@ export function chooseBannerPlacement(
 
 function BottomBannerSlot({ config }: { config: ActivityConfig }) {
   const insets = useSafeAreaInsets();
-  const placement = chooseBannerPlacement(config, BannerAdManager.instance.placements);
+  // Drawn once per mount, so a re-render keeps its banner and a new screen gets a new one.
+  const [placement] = useState(() => chooseBannerPlacement(config, BannerAdManager.instance.placements));
   if (placement === undefined) return null;
   return (
     <View style={styles.foot} testID="bottom-banner-slot">
@@ -38,8 +39,7 @@ function BottomBannerSlot({ config }: { config: ActivityConfig }) {
           { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
         ]}
       >
-        {/* The banner ad view of the placement fills this box. */}
-        <View style={styles.bannerBox} />
+        {buildBannerAd(placement)}
       </View>
     </View>
   );
@@ -53,5 +53,4 @@ export function bottomBannerSlot(config: ActivityConfig): ReactElement {
 const styles = StyleSheet.create({
   foot: { borderTopWidth: 0.5, borderTopColor: '#000000', paddingTop: 16, paddingBottom: 8 },
   safeArea: { alignItems: 'center' },
-  bannerBox: { width: bannerSize.width, height: bannerSize.height },
 });

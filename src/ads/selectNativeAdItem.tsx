@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import type { DashboardConfig } from '@/config/dashboardConfig';
+import { shuffleInPlace } from '@/lib/shuffleInPlace';
+import type { NativePlacement } from './adPlacement';
+import type { NativeAdManager } from './NativeAdManager';
+import { NativeAdItem, type NativeAdViewBuilder } from './NativeAdItem';
+import { NativeAdView } from './NativeAdView';
+
+export const nativeKey = 'adMobNative';
+
+/** The placement's ad view with the given handlers. */
+export function buildAdView(
+  placement: NativePlacement,
+  onFailed: () => void,
+  onLoaded: (placement: NativePlacement) => void,
+): ReactElement {
+  return <NativeAdView placement={placement} onFailed={onFailed} onLoaded={onLoaded} />;
+}
+
+/**
+ * A native-ad item for a dashboard's card, from one of the manager's
+ * placements drawn at random; none when the dashboard asks for no native ads
+ * or there is no placement (the card then stays as an empty frame).
+ */
+export function selectNativeAdItem(
+  manager: NativeAdManager,
+  dashboard: DashboardConfig,
+  onFailed: () => void,
+  shuffle: (list: NativePlacement[]) => void = shuffleInPlace,
+): ReactElement | undefined {
+  const settings = dashboard.nativeAdSettings;
+  if (settings === undefined || manager.placements.length === 0) return undefined;
+  const eligible = settings.placementKeys.includes(nativeKey) ? [...manager.placements] : [];
+  if (eligible.length === 0) return undefined;
+  shuffle(eligible);
+  const placement = eligible[0];
+  const viewBuilder: NativeAdViewBuilder = (onViewFailed, onViewLoaded) => buildAdView(placement, onViewFailed, onViewLoaded);
+  return <NativeAdItem viewBuilder={viewBuilder} onFailed={onFailed} />;
+}

@@ -1,0 +1,3 @@
+import type { AdsDevice } from './adsDevice.port';
+
+export const adsDevice: AdsDevice = { kind: 'web' };

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type {
+  AdKind,
+  AdNetwork,
+  BannerViewProps,
+  NativeAd,
+  NativeAdOptions,
+  TestAdBehaviour,
+  TestAdControls,
+} from './adsNetwork.port';
+import { TestBannerCreative, TestNativeCreative } from './adsTestCreatives.web';
+import { testInterstitial } from './adsTestInterstitial.web';
+
+export const testNativeAdFactoryId = 'vostrelNativeAd';
+
+interface TestNativeAd extends NativeAd {
+  options(): NativeAdOptions | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * A local stand-in for a mobile-ads network: it sends nothing over the
+ * network and draws plainly labelled test creatives. Loads fill by default;
+ * a steerable network lets browser tests make them fail or never answer.
+ */
+export function createTestAdNetwork(steerable: boolean): AdNetwork {
+  const behaviours: Record<AdKind, TestAdBehaviour> = { banner: 'fill', interstitial: 'fill', native: 'fill' };
+  const counts: Record<AdKind, number> = { banner: 0, interstitial: 0, native: 0 };
+
+  /** Answers a load of `kind` after a tick: `fill` or `fail`; a hanging load never answers. */
+  function answer(kind: AdKind, fill: () => void, fail: (error: Error) => void): void {
+    counts[kind] += 1;
+    const behaviour = behaviours[kind];
+    if (behaviour === 'hang') return;
+    setTimeout(() => (behaviour === 'fill' ? fill() : fail(new Error(`Test ${kind} ad failed to load`))), 0);
+  }
+
+  function TestBannerView({ adUnitId, size, onImpression }: BannerViewProps) {
+    const [filled, setFilled] = useState(false);
+    useEffect(() => {
+      let live = true;
+      answer('banner', () => live && setFilled(true), () => {});
+      return () => {
+        live = false;
+      };
+    }, []);
+    // One impression per creative drawn, whatever callback the parent passes later.
+    const impression = useRef(onImpression);
+    useEffect(() => {
+      impression.current = onImpression;
+    });
+    useEffect(() => {
+      if (filled) impression.current({ description: `TestBannerAd(${adUnitId})`, mediationAdapter: 'TestAdNetwork' });
+    }, [filled, adUnitId]);
+    return filled ? <TestBannerCreative adUnitId={adUnitId} width={size.width} height={size.height} /> : null;
+  }
+
+  const nativeAds = new WeakSet<NativeAd>();
+
+  function TestNativeAdView({ ad }: { readonly ad: NativeAd }) {
+    const own = nativeAds.has(ad) ? (ad as TestNativeAd) : undefined;
+    const options = useSyncExternalStore(
+      own?.subscribe ?? (() => () => {}),
+      () => own?.options(),
+      () => own?.options(),
+    );
+    return options === undefined ? null : <TestNativeCreative options={options} />;
+  }
+
+  const controls: TestAdControls = {
+    setBehaviour(kind, behaviour) {
+      behaviours[kind] = behaviour;
+    },
+    loadCounts: () => ({ ...counts }),
+  };
+
+  return {
+    initialize: async () => [{ name: 'TestAdNetwork', description: 'Local test ads; no network traffic' }],
+    loadInterstitial(adUnitId, callbacks) {
+      answer('interstitial', () => callbacks.onLoaded(testInterstitial(adUnitId)), callbacks.onFailedToLoad);
+    },
+    BannerView: TestBannerView,
+    createNativeAd(request) {
+      let loaded = false;
+      let started = false;
+      let disposed = false;
+      const listeners = new Set<() => void>();
+      const ad: TestNativeAd = {
+        load() {
+          if (started || disposed) return;
+          started = true;
+          if (request.factoryId !== testNativeAdFactoryId) {
+            setTimeout(() => !disposed && request.onFailedToLoad(new Error(`No native ad factory "${request.factoryId}"`)), 0);
+            return;
+          }
+          answer(
+            'native',
+            () => {
+              if (disposed) return;
+              loaded = true;
+              request.onLoaded();
+              for (const listener of [...listeners]) listener();
+            },
+            (error) => !disposed && request.onFailedToLoad(error),
+          );
+        },
+        dispose() {
+          disposed = true;
+          loaded = false;
+          listeners.clear();
+        },
+        options: () => (loaded ? request.customOptions : undefined),
+        subscribe(listener) {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      };
+      nativeAds.add(ad);
+      return ad;
+    },
+    NativeAdView: TestNativeAdView,
+    ...(steerable && { testControls: controls }),
+  };
+}
