@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import type { DashboardConfig } from '@/config/dashboardConfig';
 import { shuffleInPlace } from '@/lib/shuffleInPlace';
 import type { NativePlacement } from './adPlacement';
 import type { NativeAdManager } from './NativeAdManager';
@@ -24,7 +23,7 @@ export function buildAdView(
  */
 export function selectNativeAdItem(
   manager: NativeAdManager,
-  dashboard: DashboardConfig,
+  dashboard: { readonly nativeAdSettings?: { readonly placementKeys: readonly string[] } },
   onFailed: () => void,
   shuffle: (list: NativePlacement[]) => void = shuffleInPlace,
 ): ReactElement | undefined {

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import type { ReportingServerSettings } from '@/config/settings';
 import { setDevLogSink } from '@/lib/devLog';
 import { fakeLifecycle, fakeUsageServer, testReportingSettings } from '@/test-support/fakeUsageServer';
 import { createUsageReporter, pingIntervalMs, requestTimeoutMs, usageReporter } from './UsageReporter';
@@ -8,7 +9,7 @@ const KEY = testReportingSettings.appKey;
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-function start(settings: Partial<typeof testReportingSettings> = {}) {
+function start(settings: Partial<ReportingServerSettings> = {}) {
   const server = fakeUsageServer();
   const lifecycle = fakeLifecycle();
   const intervals: number[] = [];

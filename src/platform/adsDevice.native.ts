@@ -1,3 +1,4 @@
+// iOS (Android has its own adapter in adsDevice.android.ts).
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import type { AdsDevice } from './adsDevice.port';
 
