@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectErrors, MAIN_DASHBOARD, waitForAppReady } from './helpers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -23,6 +23,15 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Lines the app writes to its developer log (the browser console's debug level). */
+export function collectDevLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'debug') lines.push(msg.text());
+  });
+  return lines;
+}
+
 /** Base URL of the local crash-report stand-in. */
 export function sentryBase(): string {
   return `http://127.0.0.1:${e2ePorts.sentry}`;

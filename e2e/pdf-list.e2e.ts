@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { MAIN_DASHBOARD, waitForAppReady } from './helpers';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { collectDevLog, MAIN_DASHBOARD, waitForAppReady } from './helpers';
 
 const MANY_BOOKS = '/pdfreader_1700000000_a1b2c3d4e5';
 /** 915 logical pixels of viewport height at 56 per document. */
@@ -13,15 +14,6 @@ const reachabilityUrl = (
 ).reachabilityUrl;
 
 const volume = (n: number) => `Volume ${String(n).padStart(2, '0')}.pdf`;
-
-/** Lines the app writes to its developer log (the browser console's debug level). */
-function collectDevLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'debug') lines.push(msg.text());
-  });
-  return lines;
-}
 
 /** The reachability probe's host is not served in these tests: answer it while the browser is online. */
 async function answerReachability(context: BrowserContext) {

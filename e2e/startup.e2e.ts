@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectErrors, crashReportsWith as eventsWith, MAIN_DASHBOARD, ROUTES, sendEveryCrashReport, waitForAppReady } from './helpers';
 
 test('the root address lands on the main dashboard with the app title', async ({ page }) => {

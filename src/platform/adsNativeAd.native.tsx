@@ -39,6 +39,8 @@ export function createGoogleNativeAd(request: NativeAdRequest): NativeAd {
         void Promise.resolve().then(() => !disposed && request.onFailedToLoad(error));
         return;
       }
+      // The library has no loaded or failed-to-load event for native ads: the
+      // settling of createForAdRequest's promise stands for them.
       GoogleNativeAd.createForAdRequest(request.adUnitId).then(
         (ad) => {
           if (disposed) {

@@ -6,11 +6,15 @@ import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
 
 jest.mock('./appHost', () => ({ runApp: jest.fn(), AppHost: () => null }));
 jest.mock('./RootApp', () => ({ RootApp: () => null }));
+jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/firebaseCore', () => ({ startFirebaseCore: () => Promise.resolve() }));
 
 // eslint-disable-next-line import/first
 import { runApp } from './appHost';
 // eslint-disable-next-line import/first
-import { startFirebaseAndRunApp } from './main';
+import { reportError } from '@/reporting/crashReporting';
+// eslint-disable-next-line import/first
+import { runAppAfterServices, startFirebaseAndRunApp } from './main';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -41,6 +45,32 @@ describe('startFirebaseAndRunApp', () => {
     expect(runApp).toHaveBeenCalledTimes(1);
     expect(log).toEqual(['Firebase init(analytics) failed', 'Error: no default app']);
     expect(ActivityLauncher.instance.listeners).toEqual([]);
+  });
+});
+
+describe('runAppAfterServices', () => {
+  beforeEach(() => {
+    (runApp as jest.Mock).mockClear();
+    (reportError as jest.Mock).mockClear();
+  });
+
+  it('runs the root view once the ads start-up has completed, not before', async () => {
+    let complete: () => void = () => {};
+    runAppAfterServices(appConfig(), () => new Promise<void>((resolve) => (complete = resolve)));
+    await flush();
+    expect(runApp).not.toHaveBeenCalled();
+    complete();
+    await flush();
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('runs it anyway when the start-up fails, and reports the error', async () => {
+    const error = new Error('no device info');
+    runAppAfterServices(appConfig(), () => Promise.reject(error));
+    await flush();
+    expect(reportError).toHaveBeenCalledWith(error);
+    expect(runApp).toHaveBeenCalledTimes(1);
   });
 });
 

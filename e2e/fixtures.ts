@@ -1,0 +1,76 @@
+import { test as base, expect } from '@playwright/test';
+import { e2eReportingHost } from '../scripts/lib/e2ePorts.mjs';
+
+export { expect };
+
+type AdKind = 'banner' | 'interstitial' | 'native';
+type TestAdBehaviour = 'fill' | 'fail' | 'hang';
+
+/** One request of the app to the usage-reporting host, as the browser sent it. */
+export interface UsageRequest {
+  readonly path: string;
+  /** The query pairs in the order of the address. */
+  readonly query: readonly (readonly [string, string])[];
+}
+
+/** The usage-reporting server, played by the test: it answers the browser's HTTPS requests itself. */
+export interface UsageServer {
+  readonly requests: UsageRequest[];
+  pings(): UsageRequest[];
+  events(): UsageRequest[];
+  /** The body of every later ping reply (`{}` until set). */
+  replyWith(body: string): void;
+}
+
+interface Fixtures {
+  /** How the test ad network answers loads from the start; interstitials never load unless a test asks. */
+  testAds: Partial<Record<AdKind, TestAdBehaviour>>;
+  usageServer: UsageServer;
+}
+
+function parse(url: string): UsageRequest {
+  const { pathname, search } = new URL(url);
+  const query = search
+    .slice(1)
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]);
+  return { path: pathname, query };
+}
+
+/**
+ * Every browser test runs against a usage server of its own, so no request
+ * leaves the machine, and with interstitials held back unless it asks for them,
+ * so a test about another screen is not met by an ad.
+ */
+export const test = base.extend<Fixtures>({
+  testAds: [{ interstitial: 'hang' }, { option: true }],
+  usageServer: [
+    async ({ page, testAds }, use) => {
+      await page.addInitScript((behaviour) => {
+        (window as unknown as { __testAdBehaviour?: unknown }).__testAdBehaviour = behaviour;
+      }, testAds);
+      const requests: UsageRequest[] = [];
+      let pingReply = '{}';
+      await page.route(`https://${e2eReportingHost}/**`, async (route) => {
+        const request = parse(route.request().url());
+        requests.push(request);
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: request.path === '/v3/ping/' ? pingReply : '',
+        });
+      });
+      await use({
+        requests,
+        pings: () => requests.filter((r) => r.path === '/v3/ping/'),
+        events: () => requests.filter((r) => r.path === '/v3/event/'),
+        replyWith(body) {
+          pingReply = body;
+        },
+      });
+    },
+    { auto: true },
+  ],
+});
