@@ -1,7 +1,10 @@
+import { devLog } from './devLog';
+
 /** The app's debug-print hook; start-up replaces it with one that prints nothing. */
 export type DebugPrintHook = (message: string) => void;
 
-let hook: DebugPrintHook = (message) => console.log(message);
+// Until start-up silences it, the hook writes to the developer log.
+let hook: DebugPrintHook = devLog;
 
 export function debugPrint(message: string): void {
   hook(message);

@@ -1,7 +1,20 @@
-/** Developer-log lines: diagnostics for whoever debugs the app, never for users. */
+/**
+ * The developer log: request lines, decoded replies and state lines for
+ * whoever debugs the app, never for users. Every diagnostic line of the app,
+ * the debug-print hook's included, goes through the one sink chosen here.
+ */
 export type DevLogSink = (line: string) => void;
 
-let sink: DevLogSink = (line) => console.debug(line);
+/**
+ * The sink of a kind of build: the console in development builds, nothing in
+ * release builds, so that the device log of a shipped app carries no request
+ * addresses or replies.
+ */
+export function devLogSinkFor(development: boolean): DevLogSink {
+  return development ? (line) => console.debug(line) : () => {};
+}
+
+let sink: DevLogSink = devLogSinkFor(__DEV__);
 
 export function devLog(line: string): void {
   sink(line);

@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/build';
 import { setDevLogSink } from '@/lib/devLog';
-import { debugPrint, setDebugPrintHook, silenceDebugPrint } from '@/lib/debugPrint';
+import { debugPrint, silenceDebugPrint } from '@/lib/debugPrint';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
 
@@ -76,10 +76,12 @@ describe('runAppAfterServices', () => {
 
 describe('debugPrint', () => {
   it('prints nothing once silenced', () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
-    setDebugPrintHook((m) => console.log(m));
     silenceDebugPrint();
     debugPrint('anything');
+    expect(lines).toEqual([]);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
