@@ -12,6 +12,17 @@ describe('crash reporter options', () => {
     expect(options.dsn).toBe(appConfig().crashReport.dsn);
   });
 
+  it('replaces the global error handler integration and keeps the others, then adds navigation', () => {
+    const { integrations } = crashReporterOptions(appConfig());
+    if (typeof integrations !== 'function') throw new Error('integrations should take the defaults');
+    const handlers = { name: 'ReactNativeErrorHandlers' };
+    const other = { name: 'Breadcrumbs' };
+    const result = integrations([handlers, other]);
+    expect(result.map((i) => i.name)).toEqual(['ReactNativeErrorHandlers', 'Breadcrumbs', 'ReactNavigation']);
+    expect(result[0]).not.toBe(handlers);
+    expect(result[1]).toBe(other);
+  });
+
   it('sets the user, then the four tags in order', () => {
     const calls: string[] = [];
     crashReportScope(

@@ -24,7 +24,16 @@ export function crashReporterOptions(config: AppConfig): Sentry.ReactNativeOptio
     release: releaseText(config),
     sampleRate: 0.1,
     beforeSend: (event, hint) => addActivityTag(event, hint?.data),
-    integrations: [navigationIntegration],
+    integrations: (defaults) => [
+      // On devices its global handler would pass fatal errors on to React Native's, which ends the
+      // app; start-up installs one that reports and goes on. Unhandled rejections stay with it.
+      ...defaults.map((integration) =>
+        integration.name === 'ReactNativeErrorHandlers'
+          ? Sentry.reactNativeErrorHandlersIntegration({ onerror: false })
+          : integration,
+      ),
+      navigationIntegration,
+    ],
   };
 }
 

@@ -20,6 +20,7 @@ import { StorefrontProvider } from '@/store/StorefrontProvider';
 import { AppConfigProvider } from './AppConfigContext';
 import { AppStatusCubit } from './appStatus';
 import { AppStatusProvider } from './AppStatusContext';
+import { ErrorBoundary } from './ErrorBoundary';
 import { navigationIntegration } from '@/reporting/crashReporting';
 import { navigatorEvents, publicRouteName, type StackRoute } from './navigatorEvents';
 import { NOT_FOUND_SCREEN, NotFoundScreen } from './NotFoundScreen';
@@ -74,6 +75,7 @@ export function RootApp({ config }: { config: AppConfig }) {
 
   return (
     <AppConfigProvider config={config}>
+      <ErrorBoundary name="root">
       <AppStatusProvider cubit={statusCubit}>
         {/* Only a configuration with a store has a storefront; its client is built on first read. */}
         <StorefrontProvider settings={config.storefront}>
@@ -90,7 +92,11 @@ export function RootApp({ config }: { config: AppConfig }) {
                 }}
                 onStateChange={onStateChange}
               >
-                <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  initialRouteName={config.initialRoute}
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={({ route, children }) => <ErrorBoundary name={route.name}>{children}</ErrorBoundary>}
+                >
                   {[...routeTable].map(([route, Page]) => (
                     <Stack.Screen key={route} name={route} component={Page} />
                   ))}
@@ -105,6 +111,7 @@ export function RootApp({ config }: { config: AppConfig }) {
         </GestureHandlerRootView>
         </StorefrontProvider>
       </AppStatusProvider>
+      </ErrorBoundary>
     </AppConfigProvider>
   );
 }

@@ -7,6 +7,7 @@ import { silenceDebugPrint } from '@/lib/debugPrint';
 import { devLog } from '@/lib/devLog';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { startFirebaseCore } from '@/platform/firebaseCore';
+import { installUncaughtErrorHandler } from '@/platform/uncaughtErrors';
 import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
 import { AppHost, runApp } from './appHost';
 import { crashReporterOptions, crashReportScope, reportError } from '@/reporting/crashReporting';
@@ -21,8 +22,9 @@ export function main(): void {
 
 /**
  * Silences debug prints and runs the app under the crash reporter. Uncaught
- * errors and unhandled rejections reach it through its global handlers
- * (ErrorUtils on devices, window error and unhandledrejection on the web).
+ * errors are reported and the app goes on (on devices through our global
+ * handler, on the web through the reporter's window handlers); unhandled
+ * rejections reach the reporter's own handlers.
  */
 export function startGuarded(config: AppConfig): void {
   silenceDebugPrint();
@@ -35,9 +37,15 @@ export function startGuarded(config: AppConfig): void {
 
 function zoneBody(config: AppConfig): void {
   Sentry.init(crashReporterOptions(config));
+  installUncaughtErrorHandler(reportUncaught);
   installTestHooks();
   runAppAfterServices(config);
   crashReportScope({ setUser: Sentry.setUser, setTag: Sentry.setTag }, config);
+}
+
+export function reportUncaught(error: unknown): void {
+  reportError(error);
+  devLog(`Uncaught error: ${String(error)}`);
 }
 
 /** The first screen appears whatever the ads start-up does; its failure goes to the crash reporter. */

@@ -1,0 +1,27 @@
+import * as Sentry from '@sentry/react-native';
+import type { ReactNode } from 'react';
+import { ErrorRetryView } from '@/screens/ErrorRetryView';
+import { RenderFaultProbe } from './renderFaults';
+
+export const RENDER_FAILED_TITLE = 'Something went wrong';
+export const RENDER_FAILED_MESSAGE = 'This screen could not be shown.';
+
+const probesFaults = process.env.EXPO_PUBLIC_E2E === '1';
+
+/**
+ * Catches an error thrown while drawing `children`: reports it to the crash
+ * reporter and shows the failure panel, whose "Try again" mounts `children`
+ * anew. `name` tells which boundary it is ("root" or a screen's route).
+ */
+export function ErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <Sentry.ErrorBoundary
+      fallback={({ resetError }) => (
+        <ErrorRetryView title={RENDER_FAILED_TITLE} message={RENDER_FAILED_MESSAGE} retry={resetError} />
+      )}
+    >
+      {probesFaults && <RenderFaultProbe name={name} />}
+      {children}
+    </Sentry.ErrorBoundary>
+  );
+}
