@@ -4,7 +4,6 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -21,7 +20,7 @@ import { AppConfigProvider } from './AppConfigContext';
 import { AppStatusCubit } from './appStatus';
 import { AppStatusProvider } from './AppStatusContext';
 import { ErrorBoundary } from './ErrorBoundary';
-import { navigationIntegration } from '@/reporting/crashReporting';
+import { navigationIntegration, reportError } from '@/reporting/crashReporting';
 import { navigatorEvents, publicRouteName, type StackRoute } from './navigatorEvents';
 import { NOT_FOUND_SCREEN, NotFoundScreen } from './NotFoundScreen';
 import { OrientationObserver } from './OrientationObserver';
@@ -29,6 +28,7 @@ import { RatePrompt } from '@/root/ratePrompt/RatePrompt';
 import { RatePromptHost } from '@/root/ratePrompt/RatePromptHost';
 import { buildRouteTable } from './routeTable';
 import { fontMap } from '@/theme/fonts';
+import { useFontsReady } from '@/theme/platformFonts';
 import { toPaperTheme } from '@/theme/paperTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,6 +48,11 @@ export function linkingFor(config: AppConfig): LinkingOptions<RootStackParamList
   return { prefixes: [], config: { initialRouteName: config.initialRoute, screens } };
 }
 
+/** The app draws with the system fonts instead; the failure is only reported. */
+function reportFontFailure(error: unknown): void {
+  reportError(error);
+}
+
 /** The top of the view tree: configuration, app status, theme and the route table. */
 export function RootApp({ config }: { config: AppConfig }) {
   const [statusCubit] = useState(() => new AppStatusCubit());
@@ -56,7 +61,7 @@ export function RootApp({ config }: { config: AppConfig }) {
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const linking = useMemo(() => linkingFor(config), [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
-  const [fontsLoaded] = useFonts(fontMap);
+  const fontsReady = useFontsReady(fontMap, reportFontFailure);
 
   useEffect(() => {
     void RatePrompt.instance.initRatePrompt(config);
@@ -71,7 +76,7 @@ export function RootApp({ config }: { config: AppConfig }) {
     stack.current = next;
   };
 
-  if (!fontsLoaded) return null;
+  if (!fontsReady) return null;
 
   return (
     <AppConfigProvider config={config}>

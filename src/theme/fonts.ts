@@ -5,6 +5,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import type { FontWeight } from '@/config/style';
+import { platformFontFamily } from './platformFonts';
 
 /** The faces the app loads, by registered family name; pass to expo-font's `useFonts` / `loadAsync`. */
 export const fontMap = {
@@ -17,6 +18,8 @@ export const fontMap = {
 } as const;
 
 export type RegisteredFont = keyof typeof fontMap;
+
+export type FontMap = Readonly<Record<string, number>>;
 
 const faces: Readonly<Record<string, Readonly<Partial<Record<FontWeight, RegisteredFont>>>>> = {
   Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 700: 'Roboto_700Bold' },
@@ -56,7 +59,7 @@ export interface ResolvedFont {
  */
 export function resolveFont(family: string | undefined, weight: FontWeight | undefined): ResolvedFont {
   const face = family === undefined ? undefined : registeredFontFamily(family, weight);
-  if (face) return { fontFamily: face, fontWeight: 'normal' };
+  if (face) return { fontFamily: platformFontFamily(face), fontWeight: 'normal' };
   const fontWeight = weight === undefined ? undefined : (String(weight) as NativeFontWeight);
-  return family === undefined ? { fontWeight } : { fontFamily: family, fontWeight };
+  return family === undefined ? { fontWeight } : { fontFamily: platformFontFamily(family), fontWeight };
 }
