@@ -58,6 +58,16 @@ export class ConnectivitySubscription {
   }
 }
 
+/** Closes the documents of a dropped response that the list does not hold (a release closes what one retain held). */
+function releaseUnheld(dropped: readonly ContentItem[], held: readonly ContentItem[]): void {
+  const kept = new Set(held);
+  for (const item of dropped) {
+    if (kept.has(item)) continue;
+    item.retain();
+    item.release();
+  }
+}
+
 function countsAsOnline(kind: ConnectionKind): boolean {
   return kind === 'wifi' || kind === 'mobile';
 }
@@ -73,6 +83,8 @@ export class PdfCubit extends Cubit<PdfState> {
   hasMore = true;
   connectivitySubscription?: ConnectivitySubscription;
 
+  /** Counts the first-page loads; only the latest one may change the list. */
+  private loads = 0;
   private readonly listen: ListenConnectivity;
   private readonly probe: ProbeReachability;
   private readonly report: ReportError;
@@ -102,11 +114,26 @@ export class PdfCubit extends Cubit<PdfState> {
     }
   }
 
-  /** Loads page 0 and emits its outcome; rejects with the source's error. */
+  /**
+   * Loads page 0 and emits its outcome; rejects with the source's error. A
+   * load overtaken by a newer one (the screen size changed meanwhile) ends
+   * without a trace: its documents are released and its error dropped.
+   */
   async downloadDocs(): Promise<void> {
+    const load = ++this.loads;
     this.pageIndex = 0;
     this.hasMore = true;
-    const response = await this.fetchPage(new ContentPageRequest({ pageIndex: 0, pageSize: this.pageSize }));
+    let response: ContentSourceResponse<ContentItem>;
+    try {
+      response = await this.fetchPage(new ContentPageRequest({ pageIndex: 0, pageSize: this.pageSize }));
+    } catch (error) {
+      if (load !== this.loads) return;
+      throw error;
+    }
+    if (load !== this.loads) {
+      releaseUnheld(response.data, this.items);
+      return;
+    }
     this.holdItems(response.data);
     devLog(`_downloadDocs response: ${String(response)}`);
     if (this.items.length === 0) this.emit(new PdfFailure(m.noDocumentsTitle, m.noDocumentsMessage));
@@ -118,11 +145,13 @@ export class PdfCubit extends Cubit<PdfState> {
   async nextPage(): Promise<void> {
     if (this.state instanceof PdfLoadingMore || (this.pageIndex !== 0 && !this.hasMore)) return;
     this.emit(new PdfLoadingMore(this.items));
+    const load = this.loads;
     const request = new ContentPageRequest({ pageIndex: this.pageIndex + 1, pageSize: this.pageSize });
     let response: ContentSourceResponse<ContentItem>;
     try {
       response = await this.fetchPage(request);
     } catch (error) {
+      if (load !== this.loads) return;
       if (isNetworkError(error)) {
         this.emit(new PdfLoadMoreFailure(m.networkErrorTitle, m.loadMoreFailedMessage, this.items));
         this.watchConnectivity();
@@ -130,6 +159,11 @@ export class PdfCubit extends Cubit<PdfState> {
         this.report(error, stackOf(error), PDF_ACTIVITY_HINT);
         this.emit(new PdfLoadMoreFailure(m.errorTitle, m.somethingWentWrongMessage, this.items));
       }
+      return;
+    }
+    if (load !== this.loads) {
+      // the list was reloaded from its first page meanwhile
+      releaseUnheld(response.data, this.items);
       return;
     }
     if (response.data.length < this.pageSize) this.hasMore = false;

@@ -1,0 +1,72 @@
+import { setDevLogSink } from '@/lib/devLog';
+import type { FakeDocument } from '@/test-support/pdfFakes';
+import { networkError } from '@/test-support/pdfFakes';
+import { kinds, loadedItems, names, scriptedSource } from '@/test-support/pdfCubitTestKit';
+import type { ContentItem } from './contentItem';
+import { ContentSourceResponse } from './contentSource';
+import { PdfCubit } from './PdfCubit';
+import type { PdfDocumentItem } from './PdfDocumentItem';
+import type { PdfState } from './pdfState';
+
+beforeAll(() => setDevLogSink(() => {}));
+
+const PORTRAIT = { width: 400, height: 700 }; // 12 a page
+const LANDSCAPE = { width: 700, height: 400 }; // 7 a page
+
+function setUp() {
+  const { source, calls } = scriptedSource();
+  const report = jest.fn();
+  const cubit = new PdfCubit(source, { reportError: report, listenConnectivity: () => () => {} });
+  const states: PdfState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, states, calls, report };
+}
+
+const response = (items: readonly ContentItem[]) => new ContentSourceResponse({ data: items });
+const closed = (items: readonly ContentItem[]) => items.map((i) => ((i as PdfDocumentItem).data as FakeDocument).closed);
+
+describe('a first load overtaken by a newer one (the window changed size meanwhile)', () => {
+  it.each([
+    ['answers after it', 'resolve'],
+    ['fails after it', 'reject'],
+  ] as const)('never wins when it %s', async (_what, outcome) => {
+    const { cubit, states, calls, report } = setUp();
+    const older = cubit.initialLoad(PORTRAIT);
+    const newer = cubit.initialLoad(LANDSCAPE);
+    const newItems = await loadedItems(7);
+    calls[1].settle.resolve(response(newItems));
+    await newer;
+
+    const oldItems = await loadedItems(12);
+    if (outcome === 'resolve') calls[0].settle.resolve(response(oldItems));
+    else calls[0].settle.reject(networkError());
+    await older;
+
+    // The second PdfLoading equals the first and is not emitted.
+    expect(kinds(states)).toEqual(['PdfLoading', 'PdfLoaded']);
+    expect(cubit.items).toBe(newItems);
+    expect(report).not.toHaveBeenCalled();
+    if (outcome === 'resolve') expect(closed(oldItems)).toEqual(oldItems.map(() => true));
+    expect(closed(newItems)).toEqual(newItems.map(() => false));
+  });
+
+  it('a further page asked for before the reload is dropped with its documents', async () => {
+    const { cubit, states, calls } = setUp();
+    const first = cubit.initialLoad(PORTRAIT);
+    calls[0].settle.resolve(response(await loadedItems(12)));
+    await first;
+    const more = cubit.nextPage();
+    const reload = cubit.initialLoad(LANDSCAPE);
+    const reloaded = await loadedItems(7);
+    calls[2].settle.resolve(response(reloaded));
+    await reload;
+    const late = await loadedItems(3);
+    calls[1].settle.resolve(response(late));
+    await more;
+
+    expect(kinds(states)).toEqual(['PdfLoading', 'PdfLoaded', 'PdfLoadingMore', 'PdfLoading', 'PdfLoaded']);
+    expect(names(cubit.items)).toEqual(names(reloaded));
+    expect([cubit.pageIndex, cubit.hasMore]).toEqual([0, true]);
+    expect(closed(late)).toEqual([true, true, true]);
+  });
+});
