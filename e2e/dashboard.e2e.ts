@@ -156,3 +156,58 @@ test.describe('dashboard search', () => {
     await expect(page.getByTestId('dashboard-grid').getByRole('button', { name: BOOKS[0] })).toBeVisible();
   });
 });
+
+test.describe('dashboard header', () => {
+  const header = (page: Page) => page.getByTestId('dashboard-header');
+  const headerBottom = async (page: Page) => {
+    const b = await box(header(page));
+    return b.y + b.height;
+  };
+  const setScrollTop = (locator: Locator, y: number) =>
+    locator.evaluate((el, to) => {
+      el.scrollTop = to;
+    }, y);
+
+  test('scrolls away with the search results; the results start under it as far as it is scrolled', async ({ page }) => {
+    await openDashboard(page);
+    const results = resultsLayer(page).getByTestId('search-result');
+    // Where the first hit lies below the header at rest.
+    await search(page, 'pdf');
+    await expect(results).toHaveCount(4);
+    const gap = (await box(results.first())).y - (await headerBottom(page));
+    await page.getByTestId('search-back').click();
+    await expect.poll(() => opacityOf(contentLayer(page))).toBe(1);
+
+    await setScrollTop(page.getByTestId('dashboard'), 30);
+    await expect.poll(() => headerBottom(page)).toBeCloseTo(56 - 30, 0);
+    await search(page, 'pdf');
+    await expect(results).toHaveCount(4);
+    await expect.poll(async () => (await box(results.first())).y).toBeCloseTo(56 - 30 + gap, 0);
+    expect(await headerBottom(page)).toBeCloseTo(56 - 30, 0);
+
+    const list = resultsLayer(page).getByTestId('search-results-list');
+    for (const [offset, bottom] of [
+      [40, 56 - 40],
+      [200, 0],
+      [0, 56],
+    ]) {
+      await setScrollTop(list, offset);
+      await expect.poll(() => headerBottom(page)).toBeCloseTo(bottom, 0);
+    }
+  });
+
+  test('a drag on the header scrolls the cards under it', async ({ page }) => {
+    await openDashboard(page);
+    // On the title, between the drawer button and the actions.
+    const row = await box(page.getByTestId('toolbar-row'));
+    const x = row.x + row.width / 3;
+    const y = row.y + row.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 20, { steps: 4 });
+    await page.mouse.move(x, y - 40, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('dashboard').evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(35);
+    await expect.poll(() => headerBottom(page)).toBeLessThanOrEqual(56 - 35);
+  });
+});

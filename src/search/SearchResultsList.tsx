@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import type { AppTheme } from '@/theme/types';
 import { argbToRgba } from '@/lib/color';
@@ -7,6 +7,15 @@ import { SearchResultTile } from './SearchResultTile';
 
 export type SearchResultsForm = 'activity' | 'dashboard';
 
+/** Dashboard form: what ties the list's scroll to the collapsing header's. */
+export interface NestedResultsScroll {
+  readonly attach: (node: FlatList<SearchResult> | null) => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onContentSizeChange: (width: number, height: number) => void;
+  /** The least height of the list's content, so that the header can scroll fully away. */
+  readonly minContentHeight: number;
+}
+
 export interface SearchResultsListProps {
   readonly results: readonly SearchResult[];
   readonly loading: boolean;
@@ -14,6 +23,7 @@ export interface SearchResultsListProps {
   readonly form: SearchResultsForm;
   /** Dashboard form: how far the collapsing header overlaps the list, which starts below it. */
   readonly headerOverlap: number;
+  readonly nestedScroll?: NestedResultsScroll;
 }
 
 /** Dashboard rows all have this height. */
@@ -24,7 +34,7 @@ const dashboardRowHeight = 80;
  * iOS behaviour (bouncing at the ends) where the platform offers it. Taps
  * outside the tiles close the keyboard; taps on tiles reach the tiles.
  */
-export function SearchResultsList({ results, loading, theme, form, headerOverlap }: SearchResultsListProps) {
+export function SearchResultsList({ results, loading, theme, form, headerOverlap, nestedScroll }: SearchResultsListProps) {
   const color = argbToRgba(theme.colorScheme.primary);
   const dashboard = form === 'dashboard';
 
@@ -45,6 +55,10 @@ export function SearchResultsList({ results, loading, theme, form, headerOverlap
 
   return (
     <FlatList
+      ref={nestedScroll?.attach}
+      onScroll={nestedScroll?.onScroll}
+      onContentSizeChange={nestedScroll?.onContentSizeChange}
+      scrollEventThrottle={nestedScroll && 16}
       data={results}
       keyExtractor={(result, i) => `${i}:${result.config.route}`}
       renderItem={({ item }) =>
@@ -57,7 +71,7 @@ export function SearchResultsList({ results, loading, theme, form, headerOverlap
         )
       }
       ListHeaderComponent={header}
-      contentContainerStyle={dashboard ? undefined : styles.activityContent}
+      contentContainerStyle={dashboard ? nestedScroll && { minHeight: nestedScroll.minContentHeight } : styles.activityContent}
       keyboardShouldPersistTaps="handled"
       bounces
       alwaysBounceVertical

@@ -5,7 +5,7 @@ import { useCubitState } from '@/lib/cubit';
 import { argbToRgba } from '@/lib/color';
 import type { SearchCubit } from './SearchCubit';
 import { searchDisplay } from './searchDisplay';
-import { SearchResultsList, type SearchResultsForm } from './SearchResultsList';
+import { SearchResultsList, type NestedResultsScroll, type SearchResultsForm } from './SearchResultsList';
 import { themeTextStyle } from '@/theme/themeTextStyle';
 
 export interface SearchResultsViewProps {
@@ -17,6 +17,8 @@ export interface SearchResultsViewProps {
   readonly form?: SearchResultsForm;
   /** Dashboard form: how far the collapsing header overlaps the results. */
   readonly headerOverlap?: number;
+  /** Dashboard form: ties the list's scroll to the collapsing header's. */
+  readonly nestedScroll?: NestedResultsScroll;
 }
 
 /**
@@ -24,7 +26,13 @@ export interface SearchResultsViewProps {
  * search runs, "No matches found" or "Error retrieving search data". A tap on
  * the area outside the tiles closes the keyboard and leaves the results.
  */
-export function SearchResultsView({ cubit, theme, form = 'activity', headerOverlap = 0 }: SearchResultsViewProps) {
+export function SearchResultsView({
+  cubit,
+  theme,
+  form = 'activity',
+  headerOverlap = 0,
+  nestedScroll,
+}: SearchResultsViewProps) {
   const state = useCubitState(cubit);
   const display = searchDisplay(state);
   const textStyle = themeTextStyle(theme, 'bodyLarge');
@@ -39,6 +47,7 @@ export function SearchResultsView({ cubit, theme, form = 'activity', headerOverl
           theme={theme}
           form={form}
           headerOverlap={headerOverlap}
+          nestedScroll={nestedScroll}
         />
       )}
       {display !== 'list' && (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 import type { AppTheme } from '@/theme/types';
 import { SearchBar } from '@/search/SearchBar';
 import type { SearchBarBloc } from '@/search/SearchBarBloc';
@@ -12,13 +12,15 @@ import { headerElevation, headerExtents } from './dashboardHeader';
 export interface DashboardAppBarProps extends ActivityAppBarProps {
   theme: AppTheme;
   bloc: SearchBarBloc;
-  /** How far the dashboard's content has been scrolled. */
+  /** How far the header has been scrolled up with the dashboard's body. */
   scrollY: Animated.Value;
+  /** A vertical drag on the header scrolls the body. */
+  dragHandlers: GestureResponderHandlers;
   statusBarInset: number;
 }
 
 /**
- * The dashboard's header: it lies over the top of the content and scrolls up
+ * The dashboard's header: it lies over the top of the body and scrolls up
  * with it, fading its toolbar row as it goes; the search bar lies over that row.
  */
 export function DashboardAppBar({
@@ -30,6 +32,7 @@ export function DashboardAppBar({
   theme,
   bloc,
   scrollY,
+  dragHandlers,
   statusBarInset: inset,
 }: DashboardAppBarProps) {
   const context = useAppBarActionContext(bloc);
@@ -54,6 +57,7 @@ export function DashboardAppBar({
       pointerEvents="box-none"
       style={[styles.header, { height: maxExtent, transform: [{ translateY }] }]}
       testID="dashboard-header"
+      {...dragHandlers}
     >
       <Toolbar
         title={title}

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '@/root/AppConfigContext';
 import type { AppTheme } from '@/theme/types';
@@ -8,14 +7,16 @@ import { useOnSearch } from '@/search/onSearch';
 import type { SearchBarBloc } from '@/search/SearchBarBloc';
 import type { SearchCubit } from '@/search/SearchCubit';
 import { composeAppBar } from '@/screens/appBar/appBarComposition';
-import { SearchLayer } from '@/screens/frame/SearchLayer';
+import { SearchLayer, showsSearchResults } from '@/screens/frame/SearchLayer';
+import { useCubitState } from '@/lib/cubit';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardContent } from './DashboardContent';
 import { headerExtents } from './dashboardHeader';
+import { useNestedHeaderScroll } from './nestedHeaderScroll';
 
 /**
- * The dashboard's body: the header that scrolls away with the cards, over a
- * cross-fade between the cards and the search results.
+ * The dashboard's body: the header that scrolls away with whichever child of
+ * the cross-fade below it is shown, the cards or the search results.
  */
 export function DashboardBody({
   config,
@@ -31,19 +32,23 @@ export function DashboardBody({
   const app = useAppConfig();
   const cards = config.dashboardCards(app);
   const { top } = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
   const onSearch = useOnSearch(cubit);
   const bar = composeAppBar(config, theme, { alwaysAbout: true });
   const { maxExtent } = headerExtents(top);
+  const shown = showsSearchResults(useCubitState(cubit)) ? 'results' : 'cards';
+  const { offset, scroll, minContentHeight, onBodyLayout } = useNestedHeaderScroll(maxExtent, shown);
 
   return (
-    <View style={styles.body}>
+    <View style={styles.body} onLayout={onBodyLayout}>
       <SearchLayer
         cubit={cubit}
         theme={theme}
         form="dashboard"
         headerOverlap={maxExtent}
-        content={<DashboardContent cards={cards} headerExtent={maxExtent} scrollY={scrollY} />}
+        nestedScroll={{ ...scroll.results, minContentHeight }}
+        content={
+          <DashboardContent cards={cards} headerExtent={maxExtent} scroll={{ ...scroll.cards, minContentHeight }} />
+        }
       />
       <DashboardAppBar
         {...bar}
@@ -51,7 +56,8 @@ export function DashboardBody({
         onSearch={onSearch}
         theme={theme}
         bloc={bloc}
-        scrollY={scrollY}
+        scrollY={offset}
+        dragHandlers={scroll.dragHandlers}
         statusBarInset={top}
       />
     </View>

@@ -1,26 +1,31 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
 import { DashboardGrid } from './DashboardGrid';
+import type { ChildScroll } from './nestedHeaderScroll';
 
 /** The dashboard's scrolling content: room for the header, then the card grid. */
 export function DashboardContent({
   cards,
   headerExtent,
-  scrollY,
+  scroll: { attach, onScroll, onContentSizeChange, minContentHeight },
 }: {
   cards: readonly DashboardCardConfig[];
   headerExtent: number;
-  scrollY: Animated.Value;
+  /** Ties the content's scroll to the header's. */
+  scroll: ChildScroll & { readonly minContentHeight: number };
 }) {
   return (
-    <Animated.ScrollView
+    <ScrollView
+      ref={attach}
       testID="dashboard"
       style={StyleSheet.absoluteFill}
+      contentContainerStyle={{ minHeight: minContentHeight }}
       scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
     >
       <View style={{ height: headerExtent }} />
       <DashboardGrid columns={2} cards={cards} />
-    </Animated.ScrollView>
+    </ScrollView>
   );
 }
