@@ -14,7 +14,8 @@ export function devLogSinkFor(development: boolean): DevLogSink {
   return development ? (line) => console.debug(line) : () => {};
 }
 
-let sink: DevLogSink = devLogSinkFor(__DEV__);
+// Browser-test builds (EXPO_PUBLIC_E2E=1, inlined at build time) are release builds whose tests read the log.
+let sink: DevLogSink = devLogSinkFor(__DEV__ || process.env.EXPO_PUBLIC_E2E === '1');
 
 export function devLog(line: string): void {
   sink(line);

@@ -1,6 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { argbToRgba } from '@/lib/color';
 import { ErrorRetryView } from '@/screens/ErrorRetryView';
+import { AppThemeProvider, useAppTheme } from '@/theme/AppThemeContext';
 import { RenderFaultProbe } from './renderFaults';
 
 export const RENDER_FAILED_TITLE = 'Something went wrong';
@@ -16,12 +19,26 @@ const probesFaults = process.env.EXPO_PUBLIC_E2E === '1';
 export function ErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
   return (
     <Sentry.ErrorBoundary
-      fallback={({ resetError }) => (
-        <ErrorRetryView title={RENDER_FAILED_TITLE} message={RENDER_FAILED_MESSAGE} retry={resetError} />
-      )}
+      fallback={({ resetError }) => <FailurePanel retry={resetError} />}
     >
       {probesFaults && <RenderFaultProbe name={name} />}
       {children}
     </Sentry.ErrorBoundary>
   );
 }
+
+/** The failure panel in the app theme, also where the failed view held the only theme provider. */
+function FailurePanel({ retry }: { retry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <AppThemeProvider theme={theme}>
+      <View style={[styles.page, { backgroundColor: argbToRgba(theme.backgroundColor) }]}>
+        <ErrorRetryView title={RENDER_FAILED_TITLE} message={RENDER_FAILED_MESSAGE} retry={retry} />
+      </View>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
