@@ -70,6 +70,17 @@ test.describe('documents list', () => {
     expect(log.some((l) => l.startsWith('nextPage response: ContentSourceResponse{data: ['))).toBe(true);
   });
 
+  test('a change of the window size reloads the first page for the new height; the last size wins', async ({ page }) => {
+    const list = await openManyBooks(page);
+    await expect(list.getByText(volume(FIRST_PAGE))).toBeAttached();
+    // 600 high: 10 a page, then at once 420 high: 7 a page.
+    await page.setViewportSize({ width: 412, height: 600 });
+    await page.setViewportSize({ width: 412, height: 420 });
+    await expect(list.getByText(volume(8))).toHaveCount(0);
+    await expect(list.getByText(volume(7))).toBeAttached();
+    await expect(list.getByText(volume(1))).toBeVisible();
+  });
+
   test('pulling the list down from its top reloads the first page', async ({ page }) => {
     const log = collectDevLog(page);
     const list = await openManyBooks(page);
