@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createStore, useStore } from './store';
+import { createStore, extendStore, useStore } from './store';
 
 describe('createStore', () => {
   it('tells every subscriber of each new state, and nobody after close', () => {
@@ -25,6 +25,36 @@ describe('createStore', () => {
     store.subscribe(() => calls++);
     for (const s of states) store.set(s);
     expect(calls).toBe(expected);
+  });
+
+  it('with a comparison of its own, drops the states it calls equal', () => {
+    const store = createStore({ id: 1, label: 'a' }, { skipEqual: (a, b) => a.id === b.id });
+    let calls = 0;
+    store.subscribe(() => calls++);
+    store.set({ id: 1, label: 'first set goes out' });
+    store.set({ id: 1, label: 'same id' });
+    store.set({ id: 2, label: 'b' });
+    expect(calls).toBe(2);
+    expect(store.getState().label).toBe('b');
+  });
+
+  it('extended with members keeps its getters live and its own close reachable', () => {
+    const store = createStore(0);
+    const base = store.close;
+    let closes = 0;
+    const counter = extendStore(store, {
+      get doubled() {
+        return store.getState() * 2;
+      },
+      close() {
+        closes++;
+        base();
+      },
+    });
+    counter.set(2);
+    expect(counter.doubled).toBe(4);
+    counter.close();
+    expect([closes, counter.closed]).toEqual([1, true]);
   });
 
   it('lets a subscriber unsubscribe while being told', () => {

@@ -13,15 +13,21 @@ export interface Store<S> {
   readonly closed: boolean;
 }
 
-export interface StoreOptions {
+/** Whether two states are the same for the subscribers. */
+export type StateEquality<S> = (a: S, b: S) => boolean;
+
+export interface StoreOptions<S> {
   /**
-   * Drop a state structurally equal to the current one. The first `set` always
-   * goes out, whatever it holds, so a store started in a state can announce it.
+   * Drop a state equal to the current one: structurally (`true`) or by the
+   * given comparison. The first `set` always goes out, whatever it holds, so a
+   * store started in a state can announce it.
    */
-  readonly skipEqual?: boolean;
+  readonly skipEqual?: boolean | StateEquality<S>;
 }
 
-export function createStore<S>(initial: S, options: StoreOptions = {}): Store<S> {
+export function createStore<S>(initial: S, options: StoreOptions<S> = {}): Store<S> {
+  const equal: StateEquality<S> | undefined =
+    options.skipEqual === true ? dequal : options.skipEqual === false ? undefined : options.skipEqual;
   let state = initial;
   let announced = false;
   let closed = false;
@@ -30,7 +36,7 @@ export function createStore<S>(initial: S, options: StoreOptions = {}): Store<S>
     getState: () => state,
     set(next) {
       if (closed) return;
-      if (options.skipEqual && announced && dequal(next, state)) return;
+      if (equal && announced && equal(next, state)) return;
       announced = true;
       state = next;
       for (const listener of [...listeners]) listener();
@@ -49,6 +55,14 @@ export function createStore<S>(initial: S, options: StoreOptions = {}): Store<S>
       return closed;
     },
   };
+}
+
+/**
+ * The store with more members (a store's operations), getters kept as
+ * getters. An own `close` replaces the store's; it calls the one it was given.
+ */
+export function extendStore<S, M extends object>(store: Store<S>, members: M): Store<S> & M {
+  return Object.defineProperties(store, Object.getOwnPropertyDescriptors(members)) as Store<S> & M;
 }
 
 /** The store's state, re-rendering on every change. */

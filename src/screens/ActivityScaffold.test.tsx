@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { BannerAdManager } from '@/ads/BannerAdManager';
 import { aboutActivityConfig, readerConfigs } from '@/config/build';
-import { SearchBarBloc } from '@/search/SearchBarBloc';
-import { SearchCubit } from '@/search/SearchCubit';
+import * as searchBarStore from '@/search/searchBarStore';
+import * as searchStore from '@/search/searchStore';
+import type { Closable } from '@/lib/useOwned';
+import { recordMade } from '@/test-support/recordMade';
 import type { AppBarAction } from './appBarAction';
 import { ActivityScaffold } from './ActivityScaffold';
 import { renderScreen } from '@/test-support/renderScreen';
@@ -95,13 +97,12 @@ describe('ActivityScaffold', () => {
     expect(screen.getByTestId('bottom-banner-slot')).toBeTruthy();
   });
 
-  it('closes its search cubit and its bar bloc when it goes', async () => {
-    const closeCubit = jest.spyOn(SearchCubit.prototype, 'close');
-    const closeBloc = jest.spyOn(SearchBarBloc.prototype, 'close');
+  it('closes its search store and its bar store when it goes', async () => {
+    const searches = recordMade<Closable>(searchStore, 'createSearchStore');
+    const bars = recordMade<Closable>(searchBarStore, 'createSearchBarStore');
     const { unmount } = await renderScreen(() => <ActivityScaffold config={reader()} content={null} />);
-    expect(closeCubit).not.toHaveBeenCalled();
+    expect([...searches, ...bars].map((s) => s.closed)).toEqual([false, false]);
     act(() => unmount());
-    expect(closeCubit).toHaveBeenCalledTimes(1);
-    expect(closeBloc).toHaveBeenCalledTimes(1);
+    expect([...searches, ...bars].map((s) => s.closed)).toEqual([true, true]);
   });
 });

@@ -4,14 +4,13 @@ import { useAppConfig } from '@/root/AppConfigContext';
 import { useRatePromptCheck } from '@/root/ratePrompt/useRatePromptCheck';
 import type { ActivityConfig } from '@/config/activityConfig';
 import { useOnSearch } from '@/search/onSearch';
-import { SearchCubit } from '@/search/SearchCubit';
-import { SearchIndex } from '@/search/SearchIndex';
+import { createSearchStore } from '@/search/searchStore';
 import { ActivityAppBar } from '@/screens/appBar/ActivityAppBar';
 import { composeAppBar } from '@/screens/appBar/appBarComposition';
 import { FrameShell } from '@/screens/frame/FrameShell';
 import { frameDrawer, frameTheme } from '@/screens/frame/frameRules';
 import { SearchLayer } from '@/screens/frame/SearchLayer';
-import { useOwned } from '@/screens/frame/useOwned';
+import { useOwned } from '@/lib/useOwned';
 
 export interface ActivityScaffoldProps {
   /** The activity the page belongs to: theme, drawer, app bar, banner. */
@@ -29,15 +28,15 @@ export function ActivityScaffold({ config, content }: ActivityScaffoldProps) {
   useRatePromptCheck();
   const app = useAppConfig();
   const theme = frameTheme(config, app);
-  const cubit = useOwned(() => new SearchCubit(new SearchIndex()));
-  const onSearch = useOnSearch(cubit);
+  const search = useOwned(createSearchStore);
+  const onSearch = useOnSearch(search);
   const bar = composeAppBar(config, theme, { alwaysAbout: false });
 
   return (
     <FrameShell config={config} theme={theme} drawer={frameDrawer(config, app)}>
       <View style={styles.column}>
         <ActivityAppBar {...bar} title={config.title} onSearch={onSearch} />
-        <SearchLayer cubit={cubit} theme={theme} content={content} form="activity" />
+        <SearchLayer search={search} theme={theme} content={content} form="activity" />
       </View>
     </FrameShell>
   );

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { mainDashboardConfig } from '@/config/build';
 import { DashboardConfig } from '@/config/dashboardConfig';
 import { SearchType } from '@/config/searchType';
-import { SearchBarBloc, SearchBarShown } from '@/search/SearchBarBloc';
+import * as searchBarStore from '@/search/searchBarStore';
 import { DashboardScaffold } from './DashboardScaffold';
+import { recordMade } from '@/test-support/recordMade';
 import { renderScreen } from '@/test-support/renderScreen';
 
 jest.mock('react-native-drawer-layout', () => ({
@@ -55,12 +56,11 @@ describe('DashboardScaffold', () => {
   });
 
   it('the Search action opens the frame\'s search bar', async () => {
-    const add = jest.spyOn(SearchBarBloc.prototype, 'add');
+    const bars = recordMade<searchBarStore.SearchBarStore>(searchBarStore, 'createSearchBarStore');
     await renderScreen(() => <DashboardScaffold config={mainDashboardConfig()} />);
     fireEvent.press(screen.getByTestId('app-bar-action-search'));
     await act(async () => {});
-    const bloc = add.mock.contexts[0] as SearchBarBloc;
-    expect(bloc.state).toBeInstanceOf(SearchBarShown);
+    expect(bars.map((bar) => bar.getState().kind)).toEqual(['shown']);
   });
 
   it('the drawer button opens the drawer', async () => {
@@ -68,5 +68,15 @@ describe('DashboardScaffold', () => {
     fireEvent.press(screen.getByTestId('app-bar-drawer-button'));
     expect(await screen.findByTestId('drawer')).toBeTruthy();
     await act(async () => {});
+  });
+});
+
+describe('under StrictMode', () => {
+  it('a double mount leaves the screen with open search stores that search', async () => {
+    await renderScreen(() => <DashboardScaffold config={mainDashboardConfig()} />, { strict: true });
+    fireEvent.press(screen.getByTestId('app-bar-action-search'));
+    fireEvent.changeText(screen.getByTestId('search-input'), 'pdf');
+    await act(async () => {});
+    expect(screen.getAllByTestId('search-result')).toHaveLength(4);
   });
 });

@@ -1,14 +1,13 @@
 import { useAppConfig } from '@/root/AppConfigContext';
 import { useRatePromptCheck } from '@/root/ratePrompt/useRatePromptCheck';
 import type { DashboardConfig } from '@/config/dashboardConfig';
-import { SearchBarBloc } from '@/search/SearchBarBloc';
-import { SearchCubit } from '@/search/SearchCubit';
-import { SearchIndex } from '@/search/SearchIndex';
+import { createSearchBarStore } from '@/search/searchBarStore';
+import { createSearchStore } from '@/search/searchStore';
 import { useSearchBackGuard } from '@/search/useSearchBackGuard';
 import { DashboardBody } from '@/screens/dashboard/DashboardBody';
 import { FrameShell } from '@/screens/frame/FrameShell';
 import { frameDrawer, frameTheme } from '@/screens/frame/frameRules';
-import { useOwned } from '@/screens/frame/useOwned';
+import { useOwned } from '@/lib/useOwned';
 
 /**
  * A dashboard screen: the frame of ActivityScaffold around the scrolling card
@@ -18,13 +17,13 @@ export function DashboardScaffold({ config }: { config: DashboardConfig }) {
   useRatePromptCheck();
   const app = useAppConfig();
   const theme = frameTheme(config, app);
-  const bloc = useOwned(() => new SearchBarBloc());
-  const cubit = useOwned(() => new SearchCubit(new SearchIndex()));
-  useSearchBackGuard(bloc);
+  const bar = useOwned(createSearchBarStore);
+  const search = useOwned(createSearchStore);
+  useSearchBackGuard(bar);
 
   return (
     <FrameShell config={config} theme={theme} drawer={frameDrawer(config, app)}>
-      <DashboardBody config={config} theme={theme} cubit={cubit} bloc={bloc} />
+      <DashboardBody config={config} theme={theme} search={search} bar={bar} />
     </FrameShell>
   );
 }

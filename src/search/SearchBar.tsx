@@ -1,15 +1,15 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ColorScheme } from '@/theme/types';
-import { useCubitState } from '@/lib/cubit';
+import { useStore } from '@/lib/store';
 import { argbToRgba } from '@/lib/color';
 import { alignRight } from './layoutDirection';
 import type { OnSearch } from './onSearch';
-import { SearchBarHidden, type SearchBarBloc } from './SearchBarBloc';
+import type { SearchBarStore } from './searchBarStore';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField } from './SearchField';
 
 export interface SearchBarProps {
-  readonly bloc: SearchBarBloc;
+  readonly bar: SearchBarStore;
   readonly onSearch: OnSearch;
   /** Height of the bar's box. */
   readonly height: number;
@@ -24,15 +24,15 @@ export interface SearchBarProps {
  * out of the right-hand edge when shown and shrinks back into it when hidden.
  * The area lets touches through wherever the bar is not drawn.
  */
-export function SearchBar({ bloc, onSearch, height, colorScheme, style }: SearchBarProps) {
-  const visible = !(useCubitState(bloc) instanceof SearchBarHidden);
+export function SearchBar({ bar, onSearch, height, colorScheme, style }: SearchBarProps) {
+  const visible = useStore(bar).kind === 'shown';
   const { width } = useWindowDimensions();
 
   return (
     <View pointerEvents="box-none" style={[styles.area, style]} testID="search-bar">
       <SearchBarReveal visible={visible} width={width} height={height}>
         <View style={[styles.box, { width, height, borderBottomColor: argbToRgba(colorScheme.onBackground) }]}>
-          <SearchField bloc={bloc} onSearch={onSearch} colorScheme={colorScheme} />
+          <SearchField bar={bar} onSearch={onSearch} colorScheme={colorScheme} />
         </View>
       </SearchBarReveal>
     </View>

@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ColorScheme } from '@/theme/types';
 import { argbToRgba, withAlpha } from '@/lib/color';
 import { isRtl } from './layoutDirection';
 import type { OnSearch } from './onSearch';
-import { SearchBarClosed, SearchBarHidden, type SearchBarBloc } from './SearchBarBloc';
+import type { Focusable, SearchBarStore } from './searchBarStore';
 
 export interface SearchFieldProps {
-  readonly bloc: SearchBarBloc;
+  readonly bar: SearchBarStore;
   readonly onSearch: OnSearch;
   readonly colorScheme: ColorScheme;
 }
@@ -21,27 +21,18 @@ const hintAlpha = 179;
  * its end. Every change of the text goes to `onSearch`; whenever the bar is
  * hidden the text is cleared and `onSearch` hears "".
  */
-export function SearchField({ bloc, onSearch, colorScheme }: SearchFieldProps) {
+export function SearchField({ bar, onSearch, colorScheme }: SearchFieldProps) {
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const attachInput = useCallback((input: Focusable | null) => bar.attachInput(input), [bar]);
 
   useEffect(
     () =>
-      bloc.focusNode.attach({
-        focus: () => input.current?.focus(),
-        blur: () => input.current?.blur(),
-      }),
-    [bloc],
-  );
-
-  useEffect(
-    () =>
-      bloc.subscribe((state) => {
-        if (!(state instanceof SearchBarHidden)) return;
+      bar.subscribe(() => {
+        if (bar.getState().kind !== 'hidden') return;
         setText('');
         onSearch('');
       }),
-    [bloc, onSearch],
+    [bar, onSearch],
   );
 
   const onChangeText = (next: string) => {
@@ -52,12 +43,12 @@ export function SearchField({ bloc, onSearch, colorScheme }: SearchFieldProps) {
   const onBack = () => {
     setText('');
     onSearch('');
-    void bloc.add(new SearchBarClosed());
+    bar.hide();
   };
 
   const onSubmit = () => {
     onSearch(text);
-    void bloc.add(new SearchBarClosed());
+    bar.hide();
   };
 
   const iconColor = argbToRgba(colorScheme.primary);
@@ -73,7 +64,7 @@ export function SearchField({ bloc, onSearch, colorScheme }: SearchFieldProps) {
         />
       </Pressable>
       <TextInput
-        ref={input}
+        ref={attachInput}
         value={text}
         onChangeText={onChangeText}
         placeholder="Search"

@@ -2,7 +2,7 @@ import type { ActivityConfig } from '@/config/activityConfig';
 import { appConfig } from '@/config/build/appConfig';
 import { readerRoutes } from '@/config/build/ids';
 import { reader } from '@/test-support/configFixtures';
-import { groupByTags, SearchIndex, type SearchSource } from './SearchIndex';
+import { groupByTags, searchIndex, type SearchSource } from './SearchIndex';
 
 const sourceOf = (...configs: ActivityConfig[]): (() => SearchSource) => () => ({
   activities: configs.map((config) => ({ config })),
@@ -25,7 +25,7 @@ describe('groupByTags', () => {
 });
 
 describe('SearchIndex.search', () => {
-  const index = new SearchIndex();
+  const index = searchIndex;
 
   test('"pdf" in this build finds the four readers in activity order', async () => {
     expect(routesOf(await index.search('pdf', appConfig))).toEqual([...readerRoutes]);

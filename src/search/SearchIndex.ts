@@ -1,7 +1,7 @@
+import { dequal } from 'dequal';
 import type { ActivityConfig } from '@/config/activityConfig';
-import { ValueSet } from '@/lib/valueSet';
 import { fuzzySearch } from './fuzzySearch';
-import { SearchResult } from './searchResult';
+import type { SearchResult } from './searchResult';
 
 /** What the index reads of the app configuration: the activities, in configuration order. */
 export interface SearchSource {
@@ -28,17 +28,23 @@ export function groupByTags(activities: SearchSource['activities']): Map<string,
 }
 
 /** Finds activities by their tags. Keeps nothing between searches. */
-export class SearchIndex {
-  /** The activities whose key matches `query`, best match first, each listed once. */
-  async search(query: string, readSource: ReadSearchSource): Promise<SearchResult[]> {
+export interface SearchIndex {
+  /** The activities whose key matches `query`, best match first; equal records listed once. */
+  search(query: string, readSource: ReadSearchSource): Promise<SearchResult[]>;
+}
+
+export const searchIndex: SearchIndex = {
+  async search(query, readSource) {
     if (query === '') return [];
     const groups = groupByTags(readSource().activities);
     if (groups.size === 0) return [];
     const keys = [...groups.keys()];
-    const found = new ValueSet<ActivityConfig>();
+    const found: ActivityConfig[] = [];
     for (const hit of fuzzySearch(query, keys)) {
-      for (const config of groups.get(keys[hit.index]) ?? []) found.add(config);
+      for (const config of groups.get(keys[hit.index]) ?? []) {
+        if (!found.some((other) => dequal(other, config))) found.push(config);
+      }
     }
-    return found.toArray().map((config) => new SearchResult({ config }));
-  }
-}
+    return found.map((config) => ({ config }));
+  },
+};

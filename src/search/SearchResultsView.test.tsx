@@ -3,12 +3,11 @@ import { Keyboard } from 'react-native';
 import { appTheme } from '@/theme/appTheme';
 import { reader } from '@/test-support/configFixtures';
 import { openSearchResult } from './openSearchResult';
-import { SearchCubit } from './SearchCubit';
-import { SearchIndex } from './SearchIndex';
-import { SearchResult } from './searchResult';
+import { createStore } from '@/lib/store';
+import type { SearchResult } from './searchResult';
 import type { SearchResultsForm } from './SearchResultsList';
 import { SearchResultsView } from './SearchResultsView';
-import { SearchFailed, SearchResults, type SearchState } from './searchState';
+import { searchFailed, searchResults as results, type SearchState } from './searchState';
 
 jest.mock('./openSearchResult', () => ({ openSearchResult: jest.fn() }));
 
@@ -16,21 +15,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const longTitle = 'A'.repeat(75);
-const book = new SearchResult({ config: reader({ route: '/book', title: 'The Tamesh Valley', subtitle: '' }) });
-const long = new SearchResult({ config: reader({ route: '/long', title: longTitle }) });
+const book: SearchResult = { config: reader({ route: '/book', title: 'The Tamesh Valley', subtitle: '' }) };
+const long: SearchResult = { config: reader({ route: '/long', title: longTitle }) };
 
 function show(state: SearchState, form: SearchResultsForm = 'activity') {
-  const cubit = new SearchCubit(new SearchIndex());
-  cubit.emit(state);
-  render(<SearchResultsView cubit={cubit} theme={appTheme()} form={form} headerOverlap={56} />);
-  return cubit;
+  const search = createStore(state);
+  render(<SearchResultsView search={search} theme={appTheme()} form={form} headerOverlap={56} />);
+  return search;
 }
-
-const results = (list: SearchResult[], loading: boolean) => new SearchResults({ results: list, loading });
 
 describe.each<SearchResultsForm>(['activity', 'dashboard'])('%s form', (form) => {
   test.each([
-    ['a failure', new SearchFailed(), 'Error retrieving search data'],
+    ['a failure', searchFailed, 'Error retrieving search data'],
     ['a finished search without hits', results([], false), 'No matches found'],
   ])('%s shows its text and no list', (_, state, text) => {
     show(state, form);
@@ -39,9 +35,9 @@ describe.each<SearchResultsForm>(['activity', 'dashboard'])('%s form', (form) =>
   });
 
   test('a first search shows the spinner, then its hits', () => {
-    const cubit = show(results([], true), form);
+    const search = show(results([], true), form);
     expect(screen.getByTestId('search-spinner')).toBeOnTheScreen();
-    act(() => cubit.emit(results([book], false)));
+    act(() => search.set(results([book], false)));
     expect(screen.queryByTestId('search-spinner')).toBeNull();
     expect(screen.getByText('The Tamesh Valley')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-progress')).toBeNull();
@@ -57,7 +53,7 @@ describe.each<SearchResultsForm>(['activity', 'dashboard'])('%s form', (form) =>
 
 describe('result tiles', () => {
   test('a title over 70 code units shows its first 69 and "..."; one of 70 is whole', () => {
-    const seventy = new SearchResult({ config: reader({ route: '/seventy', title: 'B'.repeat(70) }) });
+    const seventy: SearchResult = { config: reader({ route: '/seventy', title: 'B'.repeat(70) }) };
     show(results([long, seventy], false));
     expect(screen.getByText(`${'A'.repeat(69)}...`)).toBeOnTheScreen();
     expect(screen.getByText('B'.repeat(70))).toBeOnTheScreen();
@@ -73,7 +69,7 @@ describe('result tiles', () => {
   });
 
   test('a result with an image address shows the image, a spinner until it loads, the error icon when it fails', async () => {
-    const pictured = new SearchResult({ config: book.config, imageUrl: 'https://img.example/p.png' });
+    const pictured: SearchResult = { config: book.config, imageUrl: 'https://img.example/p.png' };
     show(results([pictured], false));
     expect(screen.getByTestId('result-image')).toBeOnTheScreen();
     expect(screen.getByTestId('result-image-loading')).toBeOnTheScreen();

@@ -1,16 +1,16 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import type { AppTheme } from '@/theme/types';
-import { useCubitState } from '@/lib/cubit';
 import { argbToRgba } from '@/lib/color';
-import type { SearchCubit } from './SearchCubit';
+import { useStore, type Store } from '@/lib/store';
 import { searchDisplay } from './searchDisplay';
 import { SearchResultsList, type NestedResultsScroll, type SearchResultsForm } from './SearchResultsList';
+import type { SearchState } from './searchState';
 import { themeTextStyle } from '@/theme/themeTextStyle';
 
 export interface SearchResultsViewProps {
   /** The frame's search. */
-  readonly cubit: SearchCubit;
+  readonly search: Store<SearchState>;
   /** The frame's theme. */
   readonly theme: AppTheme;
   /** "activity" (default) for the activity frame, "dashboard" under the dashboard's collapsing header. */
@@ -27,20 +27,20 @@ export interface SearchResultsViewProps {
  * the area outside the tiles closes the keyboard and leaves the results.
  */
 export function SearchResultsView({
-  cubit,
+  search,
   theme,
   form = 'activity',
   headerOverlap = 0,
   nestedScroll,
 }: SearchResultsViewProps) {
-  const state = useCubitState(cubit);
+  const state = useStore(search);
   const display = searchDisplay(state);
   const textStyle = themeTextStyle(theme, 'bodyLarge');
 
   return (
     <View style={styles.area} testID="search-results">
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} testID="search-results-background" />
-      {display === 'list' && (
+      {state.kind === 'results' && display === 'list' ? (
         <SearchResultsList
           results={state.results}
           loading={state.loading}
@@ -49,8 +49,7 @@ export function SearchResultsView({
           headerOverlap={headerOverlap}
           nestedScroll={nestedScroll}
         />
-      )}
-      {display !== 'list' && (
+      ) : (
         <View pointerEvents="none" style={styles.centre}>
           {display === 'spinner' && (
             <ActivityIndicator color={argbToRgba(theme.colorScheme.primary)} testID="search-spinner" />

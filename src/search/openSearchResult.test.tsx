@@ -9,7 +9,6 @@ import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
 import { openSearchResult } from './openSearchResult';
-import { SearchResult } from './searchResult';
 
 const product = new ProductPageConfig({
   route: '/shopifyproduct',
@@ -28,7 +27,7 @@ function fakes() {
 test('an activity opens through the launcher', () => {
   const deps = fakes();
   const config = reader({ route: '/book' });
-  openSearchResult(new SearchResult({ config }), deps);
+  openSearchResult({ config }, deps);
   expect(deps.openFromList).toHaveBeenCalledWith(config);
   expect(deps.pushProductPage).not.toHaveBeenCalled();
 });
@@ -36,14 +35,14 @@ test('an activity opens through the launcher', () => {
 test('by default the activity goes to the app launcher', () => {
   const open = jest.spyOn(ActivityLauncher.instance, 'openFromList').mockResolvedValue();
   const config = reader({ route: '/book' });
-  openSearchResult(new SearchResult({ config }));
+  openSearchResult({ config });
   expect(open).toHaveBeenCalledWith(config);
   open.mockRestore();
 });
 
 test('a product pushes its product page by id and title, past the launcher', () => {
   const deps = fakes();
-  openSearchResult(new SearchResult({ config: product }), deps);
+  openSearchResult({ config: product }, deps);
   expect(deps.pushProductPage).toHaveBeenCalledWith({ productId: 'gid://shopify/Product/7', title: 'Lantern' });
   expect(deps.openFromList).not.toHaveBeenCalled();
 });
@@ -58,7 +57,7 @@ test('the product page is an unnamed stack page showing the product', async () =
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => openSearchResult(new SearchResult({ config: product })));
+  await act(async () => openSearchResult({ config: product }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('productPage');
   expect(screen.getByText('gid://shopify/Product/7')).toBeOnTheScreen();
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
-import { SearchBarBloc, SearchBarHidden, SearchBarOpened, SearchBarShown } from './SearchBarBloc';
+import { createSearchBarStore, type SearchBarStore } from './searchBarStore';
 import { useSearchBackGuard } from './useSearchBackGuard';
 
 // The system back button, as the port reports it: the newest listener is asked first.
@@ -18,16 +18,16 @@ function pressSystemBack(): boolean {
   return [...backListeners].reverse().some((listener) => listener());
 }
 
-const blocs: Record<string, SearchBarBloc> = {};
+const bars: Record<string, SearchBarStore> = {};
 
 function GuardedPage({ route }: { route: { name: string } }) {
-  useSearchBackGuard(blocs[route.name]);
+  useSearchBackGuard(bars[route.name]);
   return null;
 }
 
 async function setUp() {
-  blocs['/home'] = new SearchBarBloc();
-  blocs['/page'] = new SearchBarBloc();
+  bars['/home'] = createSearchBarStore();
+  bars['/page'] = createSearchBarStore();
   const Stack = createNativeStackNavigator<RootStackParamList>();
   render(
     <NavigationContainer ref={navigationRef}>
@@ -40,7 +40,7 @@ async function setUp() {
   await act(async () => navigationRef.navigate('/page'));
 }
 
-const open = (route: string) => act(() => blocs[route].add(new SearchBarOpened()));
+const open = (route: string) => act(() => bars[route].show());
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 afterEach(() => {
@@ -52,7 +52,7 @@ test('going back with the bar open closes the bar and keeps the page; then it le
   await open('/page');
   await act(async () => navigationRef.goBack());
   expect(current()).toBe('/page');
-  expect(blocs['/page'].state).toBeInstanceOf(SearchBarHidden);
+  expect(bars['/page'].getState().kind).toBe('hidden');
   await act(async () => navigationRef.goBack());
   expect(current()).toBe('/home');
 });
@@ -65,7 +65,7 @@ test('the system back button is consumed while the bar is open, and passed on on
     consumed = pressSystemBack();
   });
   expect(consumed).toBe(true);
-  expect(blocs['/page'].state).toBeInstanceOf(SearchBarHidden);
+  expect(bars['/page'].getState().kind).toBe('hidden');
   await act(async () => {
     consumed = pressSystemBack();
   });
@@ -78,6 +78,6 @@ test('only the focused screen answers the system back button', async () => {
   await act(async () => {
     pressSystemBack();
   });
-  expect(blocs['/home'].state).toBeInstanceOf(SearchBarShown);
+  expect(bars['/home'].getState().kind).toBe('shown');
   expect(backListeners).toHaveLength(1);
 });

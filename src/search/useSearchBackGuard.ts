@@ -1,23 +1,19 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useCubitState } from '@/lib/cubit';
+import { useStore } from '@/lib/store';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
-import { SearchBarClosed, SearchBarShown, type SearchBarBloc } from './SearchBarBloc';
+import type { SearchBarStore } from './searchBarStore';
 
 /**
  * The back-press guard of a screen with a search bar: a back press (system
  * button or gesture, the browser's back button, a back action) first closes an
  * open bar and keeps the page; only while the bar is hidden is the page left.
- * Call it in the screen that owns `bloc`.
+ * Call it in the screen that owns `bar`.
  */
-export function useSearchBackGuard(bloc: SearchBarBloc): void {
-  const shown = useCubitState(bloc) instanceof SearchBarShown;
+export function useSearchBackGuard(bar: SearchBarStore): void {
+  const shown = useStore(bar).kind === 'shown';
 
-  const close = useCallback(() => {
-    void bloc.add(new SearchBarClosed());
-  }, [bloc]);
-
-  usePreventRemove(shown, close);
+  usePreventRemove(shown, bar.hide);
 
   // Only the focused screen answers the system back button; the root screen,
   // which the navigator cannot pop, is guarded here too.
@@ -25,11 +21,11 @@ export function useSearchBackGuard(bloc: SearchBarBloc): void {
     useCallback(
       () =>
         addHardwareBackListener(() => {
-          const wasShown = bloc.state instanceof SearchBarShown;
-          close();
+          const wasShown = bar.getState().kind === 'shown';
+          bar.hide();
           return wasShown;
         }),
-      [bloc, close],
+      [bar],
     ),
   );
 }

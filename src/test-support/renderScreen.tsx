@@ -18,10 +18,10 @@ function AboutStandIn() {
 
 /**
  * Renders a screen as the page of a one-screen stack ("/page"), or pushed over
- * a start page when `pushed` is set, with "/about" as a further route. Settles
- * once the icon fonts have loaded.
+ * a start page when `pushed` is set, with "/about" as a further route, in
+ * StrictMode when `strict` is set. Settles once the icon fonts have loaded.
  */
-export async function renderScreen(screen: () => ReactElement, options: { pushed?: boolean } = {}) {
+export async function renderScreen(screen: () => ReactElement, options: { pushed?: boolean; strict?: boolean } = {}) {
   const rendered = renderInApp(
     <NavigationContainer
       initialState={
@@ -34,6 +34,8 @@ export async function renderScreen(screen: () => ReactElement, options: { pushed
         <Stack.Screen name="/about" component={AboutStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
+    undefined,
+    { strict: options.strict },
   );
   await act(async () => {});
   return rendered;

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OnSearch } from '@/search/onSearch';
 import { SearchBar } from '@/search/SearchBar';
-import { SearchBarBloc } from '@/search/SearchBarBloc';
+import { createSearchBarStore } from '@/search/searchBarStore';
 import { useSearchBackGuard } from '@/search/useSearchBackGuard';
 import { useAppTheme } from '@/theme/AppThemeContext';
-import { useOwned } from '@/screens/frame/useOwned';
+import { useOwned } from '@/lib/useOwned';
 import { defaultAppBarElevation, type AppBarComposition } from './appBarComposition';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { Toolbar, toolbarHeight } from './Toolbar';
@@ -23,9 +23,9 @@ export interface ActivityAppBarProps extends AppBarComposition {
 export function ActivityAppBar({ actions, showLeading, elevation, title, onSearch }: ActivityAppBarProps) {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const bloc = useOwned(() => new SearchBarBloc());
-  useSearchBackGuard(bloc);
-  const context = useAppBarActionContext(bloc);
+  const bar = useOwned(createSearchBarStore);
+  useSearchBackGuard(bar);
+  const context = useAppBarActionContext(bar);
 
   return (
     <View style={styles.stack} testID="activity-app-bar">
@@ -39,7 +39,7 @@ export function ActivityAppBar({ actions, showLeading, elevation, title, onSearc
         testID="toolbar"
       />
       <View pointerEvents="box-none" style={[styles.searchArea, { top }]}>
-        <SearchBar bloc={bloc} onSearch={onSearch} height={toolbarHeight + top} colorScheme={theme.colorScheme} />
+        <SearchBar bar={bar} onSearch={onSearch} height={toolbarHeight + top} colorScheme={theme.colorScheme} />
       </View>
     </View>
   );

@@ -1,18 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { SearchBarOpened, type SearchBarBloc } from '@/search/SearchBarBloc';
+import type { SearchBarStore } from '@/search/searchBarStore';
 import type { AppBarActionContext } from '@/screens/appBarAction';
 
 /** The action context of a screen: its navigator and its search bar. */
-export function useAppBarActionContext(bloc: SearchBarBloc): AppBarActionContext {
+export function useAppBarActionContext(bar: SearchBarStore): AppBarActionContext {
   const navigation = useNavigation();
   return useMemo(
     () => ({
       pushNamed: (route: string) => navigation.dispatch(StackActions.push(route)),
-      openSearchBar: () => {
-        void bloc.add(new SearchBarOpened());
-      },
+      openSearchBar: bar.show,
     }),
-    [navigation, bloc],
+    [navigation, bar],
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 import type { AppTheme } from '@/theme/types';
 import { SearchBar } from '@/search/SearchBar';
-import type { SearchBarBloc } from '@/search/SearchBarBloc';
+import type { SearchBarStore } from '@/search/searchBarStore';
 import type { ActivityAppBarProps } from '@/screens/appBar/ActivityAppBar';
 import { layoutAppBarActions } from '@/screens/appBar/layoutAppBarActions';
 import { Toolbar, toolbarHeight } from '@/screens/appBar/Toolbar';
@@ -11,7 +11,7 @@ import { headerElevation, headerExtents } from './dashboardHeader';
 
 export interface DashboardAppBarProps extends ActivityAppBarProps {
   theme: AppTheme;
-  bloc: SearchBarBloc;
+  bar: SearchBarStore;
   /** How far the header has been scrolled up with the dashboard's body. */
   scrollY: Animated.Value;
   /** A vertical drag on the header scrolls the body. */
@@ -30,12 +30,12 @@ export function DashboardAppBar({
   title,
   onSearch,
   theme,
-  bloc,
+  bar,
   scrollY,
   dragHandlers,
   statusBarInset: inset,
 }: DashboardAppBarProps) {
-  const context = useAppBarActionContext(bloc);
+  const context = useAppBarActionContext(bar);
   const { maxExtent } = headerExtents(inset);
   const scrolledUnder = useScrolledPast(scrollY, maxExtent);
 
@@ -70,7 +70,7 @@ export function DashboardAppBar({
         testID="toolbar"
       />
       <View pointerEvents="box-none" style={[styles.searchArea, { top: inset }]}>
-        <SearchBar bloc={bloc} onSearch={onSearch} height={toolbarHeight} colorScheme={theme.colorScheme} />
+        <SearchBar bar={bar} onSearch={onSearch} height={toolbarHeight} colorScheme={theme.colorScheme} />
       </View>
     </Animated.View>
   );

@@ -4,11 +4,11 @@ import { useAppConfig } from '@/root/AppConfigContext';
 import type { AppTheme } from '@/theme/types';
 import type { DashboardConfig } from '@/config/dashboardConfig';
 import { useOnSearch } from '@/search/onSearch';
-import type { SearchBarBloc } from '@/search/SearchBarBloc';
-import type { SearchCubit } from '@/search/SearchCubit';
+import type { SearchBarStore } from '@/search/searchBarStore';
+import type { SearchStore } from '@/search/searchStore';
 import { composeAppBar } from '@/screens/appBar/appBarComposition';
 import { SearchLayer, showsSearchResults } from '@/screens/frame/SearchLayer';
-import { useCubitState } from '@/lib/cubit';
+import { useStore } from '@/lib/store';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardContent } from './DashboardContent';
 import { headerExtents } from './dashboardHeader';
@@ -21,27 +21,27 @@ import { useNestedHeaderScroll } from './nestedHeaderScroll';
 export function DashboardBody({
   config,
   theme,
-  cubit,
-  bloc,
+  search,
+  bar,
 }: {
   config: DashboardConfig;
   theme: AppTheme;
-  cubit: SearchCubit;
-  bloc: SearchBarBloc;
+  search: SearchStore;
+  bar: SearchBarStore;
 }) {
   const app = useAppConfig();
   const cards = config.dashboardCards(app);
   const { top } = useSafeAreaInsets();
-  const onSearch = useOnSearch(cubit);
-  const bar = composeAppBar(config, theme, { alwaysAbout: true });
+  const onSearch = useOnSearch(search);
+  const appBar = composeAppBar(config, theme, { alwaysAbout: true });
   const { maxExtent } = headerExtents(top);
-  const shown = showsSearchResults(useCubitState(cubit)) ? 'results' : 'cards';
+  const shown = showsSearchResults(useStore(search)) ? 'results' : 'cards';
   const { offset, scroll, minContentHeight, onBodyLayout } = useNestedHeaderScroll(maxExtent, shown);
 
   return (
     <View style={styles.body} onLayout={onBodyLayout}>
       <SearchLayer
-        cubit={cubit}
+        search={search}
         theme={theme}
         form="dashboard"
         headerOverlap={maxExtent}
@@ -51,11 +51,11 @@ export function DashboardBody({
         }
       />
       <DashboardAppBar
-        {...bar}
+        {...appBar}
         title={config.title}
         onSearch={onSearch}
         theme={theme}
-        bloc={bloc}
+        bar={bar}
         scrollY={offset}
         dragHandlers={scroll.dragHandlers}
         statusBarInset={top}

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import type { AppTheme } from '@/theme/types';
-import { useCubitState } from '@/lib/cubit';
-import type { SearchCubit } from '@/search/SearchCubit';
+import { useStore, type Store } from '@/lib/store';
 import { SearchResultsView } from '@/search/SearchResultsView';
-import { SearchIdle, type SearchState } from '@/search/searchState';
+import type { SearchState } from '@/search/searchState';
 import type { NestedResultsScroll } from '@/search/SearchResultsList';
 import { CrossFade } from './CrossFade';
 
 /** Whether the search layer shows the results (a search has results or has failed) rather than the content. */
 export function showsSearchResults(state: SearchState): boolean {
-  return !(state instanceof SearchIdle);
+  return state.kind !== 'idle';
 }
 
 /**
@@ -17,14 +16,14 @@ export function showsSearchResults(state: SearchState): boolean {
  * has results or has failed. Rebuilt on every search state.
  */
 export function SearchLayer({
-  cubit,
+  search,
   theme,
   content,
   form,
   headerOverlap,
   nestedScroll,
 }: {
-  cubit: SearchCubit;
+  search: Store<SearchState>;
   theme: AppTheme;
   content: ReactNode;
   form: 'activity' | 'dashboard';
@@ -33,14 +32,14 @@ export function SearchLayer({
   /** Dashboard form: ties the results' scroll to the header's. */
   nestedScroll?: NestedResultsScroll;
 }) {
-  const state = useCubitState(cubit);
+  const state = useStore(search);
   return (
     <CrossFade
       showSecond={showsSearchResults(state)}
       first={content}
       second={
         <SearchResultsView
-          cubit={cubit}
+          search={search}
           theme={theme}
           form={form}
           headerOverlap={headerOverlap}
