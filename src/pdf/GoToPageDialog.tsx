@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
 import { applyFormatters, digitsOnlyFormatter, PageRangeFormatter } from './PageRangeFormatter';
-import type { PdfViewerCubit } from './PdfViewerCubit';
+import type { PdfViewerStore } from './pdfViewerStore';
 
 export const EMPTY_PAGE_NUMBER_MESSAGE = "The page number can't be empty";
 
@@ -11,13 +11,13 @@ export function goToPageTitle(pageCount: number): string {
 }
 
 interface GoToPageDialogProps {
-  readonly cubit: PdfViewerCubit;
+  readonly store: PdfViewerStore;
   readonly onClose: () => void;
 }
 
 /** Asks for a page number in [1..N]; "select" moves the viewer there without waiting for the jump. */
-function GoToPageDialog({ cubit, onClose }: GoToPageDialogProps) {
-  const pageCount = cubit.document.pageCount;
+function GoToPageDialog({ store, onClose }: GoToPageDialogProps) {
+  const pageCount = store.document.pageCount;
   const formatters = useMemo(() => [digitsOnlyFormatter, new PageRangeFormatter(1, pageCount)], [pageCount]);
   const [text, setText] = useState('');
   const [edited, setEdited] = useState(false);
@@ -33,7 +33,7 @@ function GoToPageDialog({ cubit, onClose }: GoToPageDialogProps) {
   const select = () => {
     if (text === '') return;
     onClose();
-    void cubit.pageController.goToPage(Number(text));
+    void store.pageController.goToPage(Number(text));
   };
 
   return (
@@ -66,7 +66,7 @@ function GoToPageDialog({ cubit, onClose }: GoToPageDialogProps) {
  * (with a fresh, empty field) and settles when it closes; `dialog` is the
  * element to place in the page.
  */
-export function useGoToPageDialog(cubit: PdfViewerCubit): {
+export function useGoToPageDialog(store: PdfViewerStore): {
   showGoToPageDialog: () => Promise<void>;
   dialog: ReactElement | null;
 } {
@@ -96,7 +96,7 @@ export function useGoToPageDialog(cubit: PdfViewerCubit): {
 
   const dialog = open ? (
     <Portal>
-      <GoToPageDialog key={openCount} cubit={cubit} onClose={close} />
+      <GoToPageDialog key={openCount} store={store} onClose={close} />
     </Portal>
   ) : null;
   return { showGoToPageDialog, dialog };

@@ -1,11 +1,10 @@
 import type { PdfDocument } from '@/platform/pdfRenderer';
-import { ContentItem } from './contentItem';
 
 /**
- * An opened PDF file of a reader. Its holders (the list's cubit, a document
- * page) retain it; the last release closes the document, once.
+ * An opened PDF file of a reader. Its holders (the documents store, a document
+ * page's route) retain it; the last release closes the document, once.
  */
-export class PdfDocumentItem extends ContentItem<PdfDocument | null> {
+export class PdfDocumentItem {
   readonly data: PdfDocument | null;
   /** Asset path ("downloaded_assets/…"). */
   readonly path: string;
@@ -15,14 +14,9 @@ export class PdfDocumentItem extends ContentItem<PdfDocument | null> {
   private closed = false;
 
   constructor(options: { data: PdfDocument | null; path: string; name: string }) {
-    super();
     this.data = options.data;
     this.path = options.path;
     this.name = options.name;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data, this.path, this.name];
   }
 
   retain(): void {
@@ -47,4 +41,9 @@ export class PdfDocumentItem extends ContentItem<PdfDocument | null> {
   toString(): string {
     return `PdfDocumentItem(${this.name}, ${this.path}, ${this.data ? `${this.data.pageCount} pages` : 'no document'})`;
   }
+}
+
+/** Two items of one document under one path and name are the same item. */
+export function samePdfDocumentItem(a: PdfDocumentItem, b: PdfDocumentItem): boolean {
+  return a === b || (a.data === b.data && a.path === b.path && a.name === b.name);
 }

@@ -3,15 +3,14 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, List } from 'react-native-paper';
 import { PullToRefresh } from '@/platform/pullToRefresh';
-import type { ContentItem } from './contentItem';
 import { reachedEndScrollingDown } from './listScroll';
-import { ROW_HEIGHT_PER_DOCUMENT } from './PdfCubit';
-import { PdfDocumentItem } from './PdfDocumentItem';
+import type { PdfDocumentItem } from './PdfDocumentItem';
+import { ROW_HEIGHT_PER_DOCUMENT } from './pdfStore';
 
 export const PDF_LIST_KEY = 'pdfListView';
 
 export interface PdfDocumentListProps {
-  readonly items: readonly ContentItem[];
+  readonly items: readonly PdfDocumentItem[];
   /** Adds a spinner row after the items. */
   readonly loadingMore: boolean;
   readonly refreshing: boolean;
@@ -19,7 +18,7 @@ export interface PdfDocumentListProps {
   /** The list was scrolled down to its end. */
   readonly onEndReached: () => void;
   readonly onOpen: (item: PdfDocumentItem) => void;
-  readonly listRef: RefObject<FlatList<ContentItem> | null>;
+  readonly listRef: RefObject<FlatList<PdfDocumentItem> | null>;
 }
 
 /** The documents, one row each, with pull-to-refresh and a spinner row while a further page loads. */
@@ -47,8 +46,8 @@ export function PdfDocumentList({ items, loadingMore, refreshing, onRefresh, onE
           style={styles.list}
           contentContainerStyle={styles.content}
           data={items}
-          keyExtractor={(item, index) => `${index}:${item instanceof PdfDocumentItem ? item.path : ''}`}
-          renderItem={({ item }) => (item instanceof PdfDocumentItem ? <DocumentRow item={item} onOpen={onOpen} /> : null)}
+          keyExtractor={(item, index) => `${index}:${item.path}`}
+          renderItem={({ item }) => <DocumentRow item={item} onOpen={onOpen} />}
           ListFooterComponent={loadingMore ? <LoadingMoreRow /> : null}
           refreshControl={refreshControl}
           onScroll={onScroll}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readerConfigs } from '@/config/build';
 import { renderScreen } from '@/test-support/renderScreen';
 import { PdfDocumentItem } from './PdfDocumentItem';
@@ -37,4 +37,12 @@ test('an item without a document shows only "Pdf not found"; the app bar keeps S
   expect(screen.getByText('Pdf not found')).toBeTruthy();
   expect(screen.queryByTestId('pdf-page-bar')).toBeNull();
   expect(screen.getByTestId('app-bar-action-share')).toBeTruthy();
+});
+
+test('under StrictMode the page bar still follows the viewer after the double mount', async () => {
+  await renderScreen(() => <PdfDocumentPage config={reader()} item={item(64)} />, { strict: true });
+  const viewer = screen.getByTestId('native-pdf-view');
+  act(() => fireEvent(viewer, 'loadComplete', 64));
+  act(() => fireEvent(screen.getByTestId('native-pdf-view'), 'pageChanged', 6, 64));
+  expect(screen.getByText('page 6 of 64')).toBeTruthy();
 });

@@ -1,33 +1,32 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, ThemeProvider, useTheme } from 'react-native-paper';
 import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
-import { useCubitState } from '@/lib/cubit';
+import { useStore } from '@/lib/store';
+import { useOwned } from '@/lib/useOwned';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import { ActivityScaffold } from '@/screens/ActivityScaffold';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { pdfBodyTheme } from './pdfBodyTheme';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfPageBar } from './PdfPageBar';
-import { PdfViewerCubit } from './PdfViewerCubit';
-import { PdfViewerLoading } from './PdfViewerState';
+import { createPdfViewerStore } from './pdfViewerStore';
 import { SharePdfAction } from './SharePdfAction';
 import { PdfViewer } from '@/pdf/viewer/PdfViewer';
 
 export const PDF_NOT_FOUND = 'Pdf not found';
 
 /**
- * The viewer and its page bar over one document; the cubit lives as long as
+ * The viewer and its page bar over one document; the store lives as long as
  * this view. The bar waits for the page count, which the device viewer
  * learns when it has read the file.
  */
 function PdfDocumentViewer({ document }: { document: PdfDocument }) {
-  const [cubit] = useState(() => new PdfViewerCubit(document));
-  useEffect(() => () => cubit.close(), [cubit]);
-  const state = useCubitState(cubit);
+  const store = useOwned(() => createPdfViewerStore(document));
+  const state = useStore(store);
   const pageCount = useSyncExternalStore(document.subscribe, () => document.pageCount);
 
-  if (state instanceof PdfViewerLoading) {
+  if (state.kind === 'loading') {
     return (
       <View style={styles.centred}>
         <ActivityIndicator />
@@ -36,8 +35,8 @@ function PdfDocumentViewer({ document }: { document: PdfDocument }) {
   }
   return (
     <View style={styles.stack}>
-      <PdfViewer document={cubit.document} controller={cubit.pageController.viewerController} />
-      {pageCount > 0 && <PdfPageBar cubit={cubit} />}
+      <PdfViewer document={store.document} viewerController={store.pageController.viewerController} />
+      {pageCount > 0 && <PdfPageBar store={store} />}
     </View>
   );
 }

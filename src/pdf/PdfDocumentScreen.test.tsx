@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { appConfig, readerConfigs } from '@/config/build';
 import { renderInApp } from '@/test-support/renderInApp';
 import { PdfDocumentItem } from './PdfDocumentItem';
-import { pdfDocumentEntry, pdfDocumentRoute } from './pdfDocumentRoute';
+import { pdfDocumentEntry, pdfDocumentRoute, releasePdfDocumentEntriesOffStack } from './pdfDocumentRoute';
 import { PdfDocumentScreen } from './PdfDocumentScreen';
 import { fakeDocument } from '@/test-support/pdfFakes';
 
@@ -21,14 +21,22 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => mockNavigation.replace.mockClear());
 
-test('shows the registered document and lets it go when the screen goes', () => {
-  const item = new PdfDocumentItem({ data: fakeDocument(3), path: 'p.pdf', name: 'Book.pdf' });
+test.each([
+  ['', false],
+  [' under StrictMode (mounted twice)', true],
+])('shows the registered document%s and leaves it to its route, which holds it while on the stack', (_, strict) => {
+  const document = fakeDocument(3);
+  const item = new PdfDocumentItem({ data: document, path: 'p.pdf', name: 'Book.pdf' });
   const route = pdfDocumentRoute(readerConfigs()[0], item);
   mockParams = route.params;
-  const { unmount } = renderInApp(<PdfDocumentScreen />);
+  const { unmount } = renderInApp(<PdfDocumentScreen />, undefined, { strict });
   expect(screen.getByText('Document Book.pdf')).toBeTruthy();
   unmount();
+  expect(document.closeCalls).toBe(0);
+  releasePdfDocumentEntriesOffStack([{ name: route.name, params: route.params }]);
+  releasePdfDocumentEntriesOffStack([]);
   expect(pdfDocumentEntry(route.params.documentId)).toBeUndefined();
+  expect(document.closeCalls).toBe(1);
   expect(mockNavigation.replace).not.toHaveBeenCalled();
 });
 

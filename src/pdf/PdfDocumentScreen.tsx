@@ -4,12 +4,14 @@ import { useEffect, useState } from 'react';
 import { useAppConfig } from '@/root/AppConfigContext';
 import type { RootStackParamList } from '@/navigation/navigationRef';
 import { PdfDocumentPage } from './PdfDocumentPage';
-import { pdfDocumentEntry, releasePdfDocumentEntry, type PdfDocumentParams } from './pdfDocumentRoute';
+import { pdfDocumentEntry, type PdfDocumentParams } from './pdfDocumentRoute';
 
 /**
- * The stack screen of a document page. Its params only name the document;
- * when it is no longer held (the web page was reloaded), the screen gives way
- * to its reader, or to the start for a reader this build does not have.
+ * The stack screen of a document page. Its params only name the document,
+ * which is held while the route is on the stack (the root releases it when
+ * the route goes); when it is no longer held (the web page was reloaded), the
+ * screen gives way to its reader, or to the start for a reader this build
+ * does not have.
  */
 export function PdfDocumentScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -17,13 +19,6 @@ export function PdfDocumentScreen() {
   const config = useAppConfig();
   const documentId = params?.documentId;
   const [entry] = useState(() => (documentId === undefined ? undefined : pdfDocumentEntry(documentId)));
-
-  useEffect(
-    () => () => {
-      if (documentId !== undefined) releasePdfDocumentEntry(documentId);
-    },
-    [documentId],
-  );
 
   const readerRoute = params?.readerRoute;
   useEffect(() => {

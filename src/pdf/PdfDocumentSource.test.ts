@@ -1,8 +1,7 @@
 import { PdfNetworkError } from '@/platform/pdfRenderer.port';
-import { ContentSourceResponse } from './contentSource';
-import { ContentPageRequest } from './pageRequest';
-import { PdfDocumentItem } from './PdfDocumentItem';
-import { pageOf, PdfDocumentSource } from './PdfDocumentSource';
+import { responseText } from './contentSource';
+import { PdfDocumentItem, samePdfDocumentItem } from './PdfDocumentItem';
+import { pageOf, pdfDocumentSource } from './PdfDocumentSource';
 import { deferred, fakeDocument, fakeOpener, fileList } from '@/test-support/pdfFakes';
 
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -26,12 +25,12 @@ describe('pageOf', () => {
   });
 });
 
-describe('PdfDocumentSource.fetch', () => {
-  const request = (pageIndex: number, pageSize: number) => new ContentPageRequest({ pageIndex, pageSize });
+describe('pdfDocumentSource fetch', () => {
+  const request = (pageIndex: number, pageSize: number) => ({ pageIndex, pageSize });
 
   it('opens the files of the page in order and keeps path and name', async () => {
     const opener = fakeOpener();
-    const source = new PdfDocumentSource(fileList(5), opener.open);
+    const source = pdfDocumentSource(fileList(5), opener.open);
     const response = await source.fetch(request(1, 2));
     expect(opener.opened).toEqual(['downloaded_assets/r/file_3.pdf', 'downloaded_assets/r/file_4.pdf']);
     expect(response.data.map((i) => [i.path, i.name])).toEqual([
@@ -45,7 +44,7 @@ describe('PdfDocumentSource.fetch', () => {
   it('opens one file at a time', async () => {
     const pending = [deferred<ReturnType<typeof fakeDocument>>(), deferred<ReturnType<typeof fakeDocument>>()];
     const opened: string[] = [];
-    const source = new PdfDocumentSource(fileList(2), (path) => {
+    const source = pdfDocumentSource(fileList(2), (path) => {
       opened.push(path);
       return pending[opened.length - 1].promise;
     });
@@ -62,7 +61,7 @@ describe('PdfDocumentSource.fetch', () => {
   it('fails as a whole with the error of the file that failed, releasing the ones opened before', async () => {
     const failure = new PdfNetworkError('offline');
     const docs: ReturnType<typeof fakeDocument>[] = [];
-    const source = new PdfDocumentSource(fileList(3), async (path) => {
+    const source = pdfDocumentSource(fileList(3), async (path) => {
       if (path.endsWith('file_2.pdf')) throw failure;
       const doc = fakeDocument();
       docs.push(doc);
@@ -74,25 +73,15 @@ describe('PdfDocumentSource.fetch', () => {
   });
 });
 
-describe('ContentSourceResponse', () => {
+describe('responseText', () => {
   const doc = fakeDocument(7);
   const item = new PdfDocumentItem({ data: doc, path: 'downloaded_assets/a/file_1.pdf', name: 'A.pdf' });
 
   it('has the text form "ContentSourceResponse{data: [...], meta: ...}"', () => {
-    expect(String(new ContentSourceResponse({ data: [] }))).toBe('ContentSourceResponse{data: [], meta: null}');
-    expect(String(new ContentSourceResponse({ data: [item, item], meta: 'm' }))).toBe(
+    expect(responseText({ data: [] })).toBe('ContentSourceResponse{data: [], meta: null}');
+    expect(responseText({ data: [item, item], meta: 'm' })).toBe(
       'ContentSourceResponse{data: [PdfDocumentItem(A.pdf, downloaded_assets/a/file_1.pdf, 7 pages), ' +
         'PdfDocumentItem(A.pdf, downloaded_assets/a/file_1.pdf, 7 pages)], meta: m}',
-    );
-  });
-
-  it('hashes equal data and meta alike', () => {
-    const twin = new PdfDocumentItem({ data: doc, path: item.path, name: item.name });
-    expect(new ContentSourceResponse({ data: [item] }).hashCode()).toBe(
-      new ContentSourceResponse({ data: [twin] }).hashCode(),
-    );
-    expect(new ContentSourceResponse({ data: [item] }).hashCode()).not.toBe(
-      new ContentSourceResponse({ data: [item], meta: 'm' }).hashCode(),
     );
   });
 });
@@ -101,9 +90,9 @@ describe('PdfDocumentItem', () => {
   it('compares by document, path and name', () => {
     const doc = fakeDocument();
     const a = new PdfDocumentItem({ data: doc, path: 'p', name: 'n' });
-    expect(a.equals(new PdfDocumentItem({ data: doc, path: 'p', name: 'n' }))).toBe(true);
-    expect(a.equals(new PdfDocumentItem({ data: fakeDocument(), path: 'p', name: 'n' }))).toBe(false);
-    expect(a.equals(new PdfDocumentItem({ data: doc, path: 'p', name: 'm' }))).toBe(false);
+    expect(samePdfDocumentItem(a, new PdfDocumentItem({ data: doc, path: 'p', name: 'n' }))).toBe(true);
+    expect(samePdfDocumentItem(a, new PdfDocumentItem({ data: fakeDocument(), path: 'p', name: 'n' }))).toBe(false);
+    expect(samePdfDocumentItem(a, new PdfDocumentItem({ data: doc, path: 'p', name: 'm' }))).toBe(false);
   });
 
   it('loads the bytes of its document, and fails without one', async () => {
@@ -129,13 +118,12 @@ describe('PdfDocumentItem', () => {
     expect(doc.closeCalls).toBe(1);
   });
 
-  it('holding changes neither equality nor hash, and needs no document', () => {
+  it('holding does not change what it is the same as, and needs no document', () => {
     const doc = fakeDocument();
     const held = new PdfDocumentItem({ data: doc, path: 'p', name: 'n' });
     held.retain();
     const twin = new PdfDocumentItem({ data: doc, path: 'p', name: 'n' });
-    expect(held.equals(twin)).toBe(true);
-    expect(held.hashCode()).toBe(twin.hashCode());
+    expect(samePdfDocumentItem(held, twin)).toBe(true);
     const empty = new PdfDocumentItem({ data: null, path: 'p', name: 'n' });
     expect(() => {
       empty.retain();

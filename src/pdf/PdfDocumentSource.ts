@@ -1,9 +1,8 @@
-import type { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
+import type { PdfFileList } from '@/config/pdfFiles';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import type { OpenPdfAsset } from '@/platform/pdfRenderer.port';
+import type { ContentPageRequest } from './contentPageRequest';
 import type { ContentSource } from './contentSource';
-import { ContentSourceResponse } from './contentSource';
-import type { ContentPageRequest } from './pageRequest';
 import { PdfDocumentItem } from './PdfDocumentItem';
 
 /**
@@ -19,42 +18,35 @@ export function pageOf<T>(entries: readonly T[], pageIndex: number, pageSize: nu
   return [];
 }
 
-/** Pages of a reader's PDF files, each file of a page opened as a document. */
-export class PdfDocumentSource implements ContentSource<PdfDocumentItem> {
-  readonly fileList: PdfFileList;
-  private readonly openAsset: OpenPdfAsset<PdfDocument>;
-
-  constructor(fileList: PdfFileList, openAsset: OpenPdfAsset<PdfDocument>) {
-    this.fileList = fileList;
-    this.openAsset = openAsset;
-  }
-
-  pageSlice(request: ContentPageRequest): PdfFileEntry[] {
-    return pageOf(this.fileList.entries, request.pageIndex, request.pageSize);
-  }
-
-  /** Opens the page's files one after the other; fails as a whole when one fails. */
-  async fetch(request: ContentPageRequest): Promise<ContentSourceResponse<PdfDocumentItem>> {
-    const opened: PdfDocument[] = [];
-    const items: PdfDocumentItem[] = [];
-    try {
-      for (const entry of this.pageSlice(request)) {
-        const document = await this.openAsset(entry.path);
-        opened.push(document);
-        items.push(new PdfDocumentItem({ data: document, path: entry.path, name: entry.name }));
-      }
-    } catch (error) {
-      for (const document of opened) closeQuietly(document);
-      throw error;
-    }
-    return new ContentSourceResponse({ data: items });
-  }
-}
-
 function closeQuietly(document: PdfDocument): void {
   try {
     document.close();
   } catch {
     // already released
   }
+}
+
+/**
+ * Pages of a reader's PDF files, each file of a page opened as a document. A
+ * page's files open one after the other; the page fails as a whole when one
+ * fails, closing those opened before.
+ */
+export function pdfDocumentSource(fileList: PdfFileList, openAsset: OpenPdfAsset<PdfDocument>): ContentSource<PdfDocumentItem> {
+  return {
+    async fetch(request: ContentPageRequest) {
+      const opened: PdfDocument[] = [];
+      const items: PdfDocumentItem[] = [];
+      try {
+        for (const entry of pageOf(fileList.entries, request.pageIndex, request.pageSize)) {
+          const document = await openAsset(entry.path);
+          opened.push(document);
+          items.push(new PdfDocumentItem({ data: document, path: entry.path, name: entry.name }));
+        }
+      } catch (error) {
+        for (const document of opened) closeQuietly(document);
+        throw error;
+      }
+      return { data: items };
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '@/test-support/renderInApp';
 import { PdfPageBar } from './PdfPageBar';
-import { PdfViewerCubit } from './PdfViewerCubit';
+import { createPdfViewerStore } from './pdfViewerStore';
 import { fakeDocument } from '@/test-support/pdfFakes';
 import { layoutPages } from '@/pdf/viewer/pageLayout';
 import { PdfViewerController } from '@/pdf/viewer/PdfViewerController.web';
@@ -13,14 +13,14 @@ function renderBar(pageCount = 120) {
   const viewer = new PdfViewerController(frames.clock);
   viewer.attach(() => {});
   viewer.updateLayout(layoutPages(Array.from({ length: pageCount }, () => ({ width: 100, height: 100 })), 100, 0), 150);
-  const cubit = new PdfViewerCubit(fakeDocument(pageCount), viewer);
-  renderInApp(<PdfPageBar cubit={cubit} />);
+  const store = createPdfViewerStore(fakeDocument(pageCount), viewer);
+  renderInApp(<PdfPageBar store={store} />);
   const runFrames = async () => {
     await act(async () => {
       frames.runAll();
     });
   };
-  return { cubit, viewer, runFrames };
+  return { store, viewer, runFrames };
 }
 
 const label = (text: string) => screen.getByText(text);

@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useCubitState } from '@/lib/cubit';
+import { useStore } from '@/lib/store';
 import { useGoToPageDialog } from './GoToPageDialog';
-import type { PdfViewerCubit } from './PdfViewerCubit';
+import type { PdfViewerStore } from './pdfViewerStore';
 
 export function pageLabel(page: number, pageCount: number): string {
   return `page ${page} of ${pageCount}`;
 }
 
 /** "<", the page text (opens the go-to-page dialog) and ">", over the foot of the viewer. */
-export function PdfPageBar({ cubit }: { cubit: PdfViewerCubit }) {
-  useCubitState(cubit);
-  const controller = cubit.pageController;
-  const { showGoToPageDialog, dialog } = useGoToPageDialog(cubit);
+export function PdfPageBar({ store }: { store: PdfViewerStore }) {
+  // Every new page state redraws the bar, which then reads the current page anew.
+  useStore(store);
+  const controller = store.pageController;
+  const { showGoToPageDialog, dialog } = useGoToPageDialog(store);
 
   return (
     <View style={styles.bar} testID="pdf-page-bar">
@@ -20,7 +21,7 @@ export function PdfPageBar({ cubit }: { cubit: PdfViewerCubit }) {
         {'<'}
       </Button>
       <Button onPress={() => void showGoToPageDialog()} testID="pdf-page-label">
-        {pageLabel(controller.currentPage, cubit.document.pageCount)}
+        {pageLabel(controller.currentPage, store.document.pageCount)}
       </Button>
       <Button onPress={() => controller.showNextPage()} testID="pdf-next-page">
         {'>'}

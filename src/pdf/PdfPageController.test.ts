@@ -1,5 +1,5 @@
-import { PdfViewerCubit } from './PdfViewerCubit';
-import { PdfViewerPageChanged, type PdfViewerState } from './PdfViewerState';
+import { createPdfViewerStore } from './pdfViewerStore';
+import { pdfViewerPageChanged } from './pdfViewerState';
 import { fakeDocument } from '@/test-support/pdfFakes';
 import { layoutPages } from '@/pdf/viewer/pageLayout';
 import { PdfViewerController } from '@/pdf/viewer/PdfViewerController.web';
@@ -11,17 +11,20 @@ function setup(pageCount = 10, viewHeight = 150) {
   const viewer = new PdfViewerController(frames.clock);
   viewer.attach(() => {});
   const document = fakeDocument(pageCount);
-  const cubit = new PdfViewerCubit(document, viewer);
+  const store = createPdfViewerStore(document, viewer);
   const pages: number[] = [];
-  cubit.subscribe((s: PdfViewerState) => pages.push((s as PdfViewerPageChanged).page));
+  store.subscribe(() => {
+    const state = store.getState();
+    if (state.kind === 'pageChanged') pages.push(state.page);
+  });
   viewer.updateLayout(layoutPages(Array.from({ length: pageCount }, () => ({ width: 100, height: 100 })), 100, 0), viewHeight);
-  return { frames, viewer, cubit, controller: cubit.pageController, pages };
+  return { frames, viewer, store, controller: store.pageController, pages };
 }
 
-test('a new cubit is on page 1 before the viewer reports anything', () => {
-  const cubit = new PdfViewerCubit(fakeDocument(120), new PdfViewerController(manualClock().clock));
-  expect(cubit.state).toEqual(new PdfViewerPageChanged(1));
-  expect(cubit.pageController.currentPage).toBe(1);
+test('a new store is on page 1 before the viewer reports anything', () => {
+  const store = createPdfViewerStore(fakeDocument(120), new PdfViewerController(manualClock().clock));
+  expect(store.getState()).toEqual(pdfViewerPageChanged(1));
+  expect(store.pageController.currentPage).toBe(1);
 });
 
 test('the tracking listener emits the most visible page, once per page', () => {
@@ -95,10 +98,10 @@ describe('previous and next', () => {
   });
 });
 
-test('closing the cubit stops tracking and any jump', () => {
-  const { frames, viewer, cubit, pages } = setup();
-  cubit.pageController.showNextPage();
-  cubit.close();
+test('closing the store stops tracking and any jump', () => {
+  const { frames, viewer, store, pages } = setup();
+  store.pageController.showNextPage();
+  store.close();
   expect(frames.pendingFrames).toBe(0);
   viewer.updateOffset(500);
   expect(pages).toEqual([]);

@@ -1,19 +1,7 @@
+import type { Store } from '@/lib/store';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
-import type { PdfViewerCubit } from './PdfViewerCubit';
-import { PdfViewerPageChanged } from './PdfViewerState';
-
-/** Moves the viewer of one document. */
-export abstract class PdfPageNavigator {
-  constructor(
-    readonly cubit: PdfViewerCubit,
-    readonly document: PdfDocument,
-  ) {}
-
-  abstract goToPage(page: number): Promise<void>;
-  abstract showPreviousPage(): void;
-  abstract showNextPage(): void;
-}
+import { pdfViewerPageChanged, type PdfViewerState } from './pdfViewerState';
 
 /**
  * Follows the viewer and moves it. The viewer names the current page (the
@@ -21,20 +9,20 @@ export abstract class PdfPageNavigator {
  * page its native viewer reports); tracking is off while `goToPage` jumps, so
  * only the page it lands on is emitted.
  */
-export class PdfPageController extends PdfPageNavigator {
+export class PdfPageController {
   currentPage = 1;
-  readonly viewerController: PdfViewerController;
   tracking = true;
   /** Counts `goToPage` calls: only the latest one turns tracking back on. */
   private jumps = 0;
 
-  constructor(cubit: PdfViewerCubit, document: PdfDocument, viewerController = new PdfViewerController()) {
-    super(cubit, document);
-    this.viewerController = viewerController;
-  }
+  constructor(
+    private readonly store: Store<PdfViewerState>,
+    readonly document: PdfDocument,
+    readonly viewerController: PdfViewerController = new PdfViewerController(),
+  ) {}
 
   startPageTracking(): void {
-    this.cubit.emit(new PdfViewerPageChanged(this.currentPage));
+    this.store.set(pdfViewerPageChanged(this.currentPage));
     this.viewerController.addListener(this.onViewChanged);
   }
 
@@ -54,7 +42,7 @@ export class PdfPageController extends PdfPageNavigator {
     this.currentPage = page;
     await this.viewerController.jumpToPage(page);
     if (jump !== this.jumps) return;
-    this.cubit.emit(new PdfViewerPageChanged(this.visiblePage));
+    this.store.set(pdfViewerPageChanged(this.visiblePage));
     this.tracking = true;
   }
 
@@ -73,6 +61,6 @@ export class PdfPageController extends PdfPageNavigator {
   private readonly onViewChanged = (): void => {
     if (!this.tracking) return;
     this.currentPage = this.visiblePage;
-    this.cubit.emit(new PdfViewerPageChanged(this.currentPage));
+    this.store.set(pdfViewerPageChanged(this.currentPage));
   };
 }

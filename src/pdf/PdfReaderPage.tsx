@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import type { PdfFileList } from '@/config/pdfFiles';
 import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
-import { useCubitState } from '@/lib/cubit';
+import { useStore } from '@/lib/store';
 import { devLog } from '@/lib/devLog';
 import type { RootStackParamList } from '@/navigation/navigationRef';
 import { openPdfAsset } from '@/platform/pdfRenderer';
@@ -13,24 +13,13 @@ import type { PdfDocument } from '@/platform/pdfRenderer';
 import type { OpenPdfAsset } from '@/platform/pdfRenderer.port';
 import { ActivityScaffold } from '@/screens/ActivityScaffold';
 import { ErrorRetryView } from '@/screens/ErrorRetryView';
-import type { ContentItem } from './contentItem';
-import { PdfCubit, type PdfCubitServices } from './PdfCubit';
-import { PdfDocumentItem } from './PdfDocumentItem';
+import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfDocumentList } from './PdfDocumentList';
-import { PdfDocumentSource } from './PdfDocumentSource';
+import { pdfDocumentSource } from './PdfDocumentSource';
 import { pdfDocumentRoute } from './pdfDocumentRoute';
 import { PdfSnackBar } from './PdfSnackBar';
-import {
-  PdfConnectionRestored,
-  PdfFailure,
-  PdfLoading,
-  PdfLoadingMore,
-  PdfLoadMoreFailure,
-  PdfRefreshing,
-  PdfSingleDocument,
-  showsList,
-  type PdfState,
-} from './pdfState';
+import { itemsOfState, showsList, type PdfState } from './pdfState';
+import { createPdfStore, type PdfStore, type PdfStoreServices } from './pdfStore';
 import { useSnackBarQueue } from './useSnackBarQueue';
 
 export const LOADING_TEXT = 'Loading pdf documents';
@@ -43,76 +32,88 @@ export interface PdfReaderPageProps {
   readonly config: PdfReaderConfig;
   /** Opens the files; the platform's PDF renderer unless given. */
   readonly openAsset?: OpenPdfAsset<PdfDocument>;
-  readonly services?: PdfCubitServices;
+  readonly services?: PdfStoreServices;
 }
 
 type ScreenSize = { readonly width: number; readonly height: number };
 
-/** The cubit of one file list: made on mount, closed when the page goes. */
-function usePdfCubit(files: PdfFileList, openAsset: OpenPdfAsset<PdfDocument>, services: PdfCubitServices | undefined): PdfCubit | null {
-  const [cubit, setCubit] = useState<PdfCubit | null>(null);
+/** The documents store of one file list: made on mount, closed when the page goes. */
+function usePdfStore(
+  files: PdfFileList,
+  openAsset: OpenPdfAsset<PdfDocument>,
+  services: PdfStoreServices | undefined,
+): PdfStore | null {
+  const [store, setStore] = useState<PdfStore | null>(null);
   const setup = useRef({ openAsset, services });
   useEffect(() => {
-    const created = new PdfCubit(new PdfDocumentSource(files, setup.current.openAsset), setup.current.services);
-    setCubit(created);
+    const created = createPdfStore(pdfDocumentSource(files, setup.current.openAsset), setup.current.services);
+    setStore(created);
     return () => created.close();
   }, [files]);
-  return cubit;
+  return store;
 }
 
 /** A PDF reader activity: its documents list, or the document itself when it has only one. */
 export function PdfReaderPage({ config, openAsset = openPdfAsset, services }: PdfReaderPageProps) {
-  const cubit = usePdfCubit(config.files, openAsset, services);
+  const store = usePdfStore(config.files, openAsset, services);
   const { width, height } = useWindowDimensions();
 
   // Every new screen size reloads from the first page with a page size that follows it.
   useEffect(() => {
-    if (cubit) void cubit.initialLoad({ width, height });
-  }, [cubit, width, height]);
+    if (store) void store.initialLoad({ width, height });
+  }, [store, width, height]);
 
   return (
     <ActivityScaffold
       config={config}
-      content={cubit ? <PdfReaderContent cubit={cubit} config={config} screenSize={{ width, height }} /> : <Spinner />}
+      content={store ? <PdfReaderContent store={store} config={config} screenSize={{ width, height }} /> : <Spinner />}
     />
   );
 }
 
-function PdfReaderContent({ cubit, config, screenSize }: { cubit: PdfCubit; config: PdfReaderConfig; screenSize: ScreenSize }) {
-  const state = useCubitState(cubit);
+function PdfReaderContent({ store, config, screenSize }: { store: PdfStore; config: PdfReaderConfig; screenSize: ScreenSize }) {
+  const state = useStore(store);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const listRef = useRef<FlatList<ContentItem>>(null);
+  const listRef = useRef<FlatList<PdfDocumentItem>>(null);
   const snacks = useSnackBarQueue();
   const [refreshing, setRefreshing] = useState(false);
 
   const onState = useEffectEvent((next: PdfState) => {
-    if (next instanceof PdfRefreshing) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    } else if (next instanceof PdfSingleDocument && next.item instanceof PdfDocumentItem) {
-      const route = pdfDocumentRoute(config, next.item);
-      navigation.replace(route.name, route.params);
-    } else if (next instanceof PdfLoadMoreFailure) {
-      snacks.show({ message: next.message, durationMs: LOAD_MORE_FAILURE_MS, failure: true });
-    } else if (next instanceof PdfConnectionRestored) {
-      snacks.show({
-        message: CONNECTION_RESTORED_TEXT,
-        durationMs: CONNECTION_RESTORED_MS,
-        action: { label: REFRESH_ACTION, onPress: () => void cubit.refresh() },
-      });
+    switch (next.kind) {
+      case 'refreshing':
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        break;
+      case 'singleDocument': {
+        const route = pdfDocumentRoute(config, next.item);
+        navigation.replace(route.name, route.params);
+        break;
+      }
+      case 'loadMoreFailure':
+        snacks.show({ message: next.message, durationMs: LOAD_MORE_FAILURE_MS, failure: true });
+        break;
+      case 'connectionRestored':
+        snacks.show({
+          message: CONNECTION_RESTORED_TEXT,
+          durationMs: CONNECTION_RESTORED_MS,
+          action: { label: REFRESH_ACTION, onPress: () => void store.refresh() },
+        });
+        break;
+      default:
+        break;
     }
   });
   // Once per emitted state, including states that replace each other before a render.
-  useEffect(() => cubit.subscribe((next) => onState(next)), [cubit]);
+  useEffect(() => store.subscribe(() => onState(store.getState())), [store]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void cubit.refresh().finally(() => setRefreshing(false));
-  }, [cubit]);
+    void store.refresh().finally(() => setRefreshing(false));
+  }, [store]);
 
   const onPaginationTriggered = useCallback(() => {
     devLog('onPaginationTriggered');
-    void cubit.nextPage();
-  }, [cubit]);
+    void store.nextPage();
+  }, [store]);
 
   const onOpen = useCallback(
     (item: PdfDocumentItem) => {
@@ -123,7 +124,7 @@ function PdfReaderContent({ cubit, config, screenSize }: { cubit: PdfCubit; conf
   );
 
   let body;
-  if (state instanceof PdfLoading) {
+  if (state.kind === 'loading') {
     body = (
       <View style={styles.centred} testID="pdf-loading">
         <Text>{LOADING_TEXT}</Text>
@@ -131,13 +132,13 @@ function PdfReaderContent({ cubit, config, screenSize }: { cubit: PdfCubit; conf
         <ActivityIndicator />
       </View>
     );
-  } else if (state instanceof PdfFailure) {
-    body = <ErrorRetryView title={state.title} message={state.message} retry={() => void cubit.initialLoad(screenSize)} />;
+  } else if (state.kind === 'failure') {
+    body = <ErrorRetryView title={state.title} message={state.message} retry={() => void store.initialLoad(screenSize)} />;
   } else if (showsList(state)) {
     body = (
       <PdfDocumentList
-        items={cubit.itemsOf(state)}
-        loadingMore={state instanceof PdfLoadingMore}
+        items={itemsOfState(state)}
+        loadingMore={state.kind === 'loadingMore'}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onEndReached={onPaginationTriggered}

@@ -1,28 +1,23 @@
-import { valueHash } from '@/lib/valueEquality';
-import { listText } from './contentItem';
-import type { ContentPageRequest } from './pageRequest';
+import type { ContentPageRequest } from './contentPageRequest';
 
 /** One page of a content source: its items in page order and optional metadata. */
-export class ContentSourceResponse<T, M = unknown> {
+export interface ContentSourceResponse<T, M = unknown> {
   readonly data: readonly T[];
   readonly meta?: M;
-
-  constructor(options: { data: readonly T[]; meta?: M }) {
-    this.data = options.data;
-    this.meta = options.meta;
-  }
-
-  hashCode(): number {
-    return valueHash(this.data) ^ valueHash(this.meta);
-  }
-
-  toString(): string {
-    const meta = this.meta === undefined || this.meta === null ? 'null' : String(this.meta);
-    return `ContentSourceResponse{data: ${listText(this.data)}, meta: ${meta}}`;
-  }
 }
 
 /** A paged source of items. */
-export interface ContentSource<T = unknown> {
+export interface ContentSource<T> {
   fetch(request: ContentPageRequest): Promise<ContentSourceResponse<T>>;
+}
+
+/** Text form of a list of items: "[a, b]". */
+export function listText(items: readonly unknown[]): string {
+  return `[${items.map((i) => String(i)).join(', ')}]`;
+}
+
+/** The developer log's form of a response: "ContentSourceResponse{data: [...], meta: ...}". */
+export function responseText(response: ContentSourceResponse<unknown>): string {
+  const meta = response.meta === undefined || response.meta === null ? 'null' : String(response.meta);
+  return `ContentSourceResponse{data: ${listText(response.data)}, meta: ${meta}}`;
 }

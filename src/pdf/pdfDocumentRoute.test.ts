@@ -1,9 +1,8 @@
 import { reader } from '@/test-support/configFixtures';
-import { PdfCubit } from './PdfCubit';
+import { createPdfStore } from './pdfStore';
 import { PdfDocumentItem } from './PdfDocumentItem';
-import { pdfDocumentEntry, pdfDocumentRoute, releasePdfDocumentEntry } from './pdfDocumentRoute';
-import { PdfDocumentSource } from './PdfDocumentSource';
-import { PdfSingleDocument } from './pdfState';
+import { pdfDocumentEntry, pdfDocumentRoute, releasePdfDocumentEntriesOffStack, releasePdfDocumentEntry } from './pdfDocumentRoute';
+import { pdfDocumentSource } from './PdfDocumentSource';
 import { fakeDocument, fakeOpener, fileList } from '@/test-support/pdfFakes';
 
 jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
@@ -11,12 +10,12 @@ jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 describe('document page entries', () => {
   it('keep the single document open after the reader closes, and close it when released', async () => {
     const opener = fakeOpener();
-    const cubit = new PdfCubit(new PdfDocumentSource(fileList(1), opener.open), { reportError: jest.fn() });
-    await cubit.initialLoad({ width: 400, height: 700 });
-    const state = cubit.state as PdfSingleDocument;
-    expect(state).toBeInstanceOf(PdfSingleDocument);
-    const { documentId } = pdfDocumentRoute(reader(), state.item as PdfDocumentItem).params;
-    cubit.close();
+    const store = createPdfStore(pdfDocumentSource(fileList(1), opener.open), { reportError: jest.fn() });
+    await store.initialLoad({ width: 400, height: 700 });
+    const state = store.getState();
+    if (state.kind !== 'singleDocument') throw new Error(`single document expected, not ${state.kind}`);
+    const { documentId } = pdfDocumentRoute(reader(), state.item).params;
+    store.close();
     const [doc] = opener.documents;
     expect(doc.closeCalls).toBe(0);
     expect(pdfDocumentEntry(documentId)?.item.data).toBe(doc);
@@ -40,5 +39,38 @@ describe('document page entries', () => {
 
   it('releasing an unknown entry does nothing', () => {
     expect(() => releasePdfDocumentEntry('gone-1')).not.toThrow();
+  });
+});
+
+describe('entries held by the navigation stack', () => {
+  const onStack = (...documentIds: string[]) => [
+    { name: '/dashboard' },
+    ...documentIds.map((documentId) => ({ name: 'pdfDocument', params: { documentId, readerRoute: '/r' } })),
+  ];
+
+  it('are released once their route has left the stack, not before it arrives', () => {
+    const doc = fakeDocument();
+    const item = new PdfDocumentItem({ data: doc, path: 'p.pdf', name: 'Book.pdf' });
+    const { documentId } = pdfDocumentRoute(reader(), item).params;
+    releasePdfDocumentEntriesOffStack(onStack());
+    expect(pdfDocumentEntry(documentId)).toBeDefined();
+    releasePdfDocumentEntriesOffStack(onStack(documentId));
+    releasePdfDocumentEntriesOffStack(onStack(documentId));
+    expect(doc.closeCalls).toBe(0);
+    releasePdfDocumentEntriesOffStack(onStack());
+    expect(pdfDocumentEntry(documentId)).toBeUndefined();
+    expect(doc.closeCalls).toBe(1);
+  });
+
+  it('keep the other pages of one document open', () => {
+    const doc = fakeDocument();
+    const item = new PdfDocumentItem({ data: doc, path: 'p.pdf', name: 'Book.pdf' });
+    const first = pdfDocumentRoute(reader(), item).params.documentId;
+    const second = pdfDocumentRoute(reader(), item).params.documentId;
+    releasePdfDocumentEntriesOffStack(onStack(first, second));
+    releasePdfDocumentEntriesOffStack(onStack(second));
+    expect([pdfDocumentEntry(first), doc.closeCalls]).toEqual([undefined, 0]);
+    releasePdfDocumentEntriesOffStack(onStack());
+    expect(doc.closeCalls).toBe(1);
   });
 });

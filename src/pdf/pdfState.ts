@@ -1,106 +1,71 @@
-import { Equatable } from '@/lib/valueEquality';
-import type { ContentItem } from './contentItem';
+import { samePdfDocumentItem, type PdfDocumentItem } from './PdfDocumentItem';
 
-/** A state of the documents list; equal when of one kind with equal fields. */
-export abstract class PdfState extends Equatable {}
+type Items = readonly PdfDocumentItem[];
 
-/** The cubit's first state. */
-export class PdfInitial extends PdfState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/**
+ * A state of the documents list. `loaded`: the first page, two or more
+ * documents; `singleDocument`: the first page held exactly one; `failure`: no
+ * documents, or the first load failed; `loadMoreFailure` and `refreshFailure`
+ * keep the list; `connectionRestored`: back online after a network failure.
+ */
+export type PdfState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly items: Items }
+  | { readonly kind: 'singleDocument'; readonly item: PdfDocumentItem }
+  | { readonly kind: 'failure'; readonly title: string; readonly message: string }
+  | { readonly kind: 'loadingMore'; readonly items: Items }
+  | { readonly kind: 'pageLoaded'; readonly items: Items }
+  | { readonly kind: 'loadMoreFailure'; readonly title: string; readonly message: string; readonly items: Items }
+  | { readonly kind: 'refreshing'; readonly items: Items }
+  | { readonly kind: 'refreshFailure'; readonly title: string; readonly message: string; readonly items: Items }
+  | { readonly kind: 'connectionRestored'; readonly items: Items };
 
-export class PdfLoading extends PdfState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export abstract class PdfItemsState extends PdfState {
-  readonly items: readonly ContentItem[];
-
-  constructor(items: readonly ContentItem[]) {
-    super();
-    this.items = items;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.items];
-  }
-}
-
-/** The first page, two or more documents. */
-export class PdfLoaded extends PdfItemsState {}
-
-/** The first page held exactly one document. */
-export class PdfSingleDocument extends PdfState {
-  readonly item: ContentItem;
-
-  constructor(item: ContentItem) {
-    super();
-    this.item = item;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.item];
-  }
-}
-
-/** No documents, or the first load failed. */
-export class PdfFailure extends PdfState {
-  readonly title: string;
-  readonly message: string;
-
-  constructor(title: string, message: string) {
-    super();
-    this.title = title;
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.message];
-  }
-}
-
-export class PdfLoadingMore extends PdfItemsState {}
-
-export class PdfPageLoaded extends PdfItemsState {}
-
-abstract class PdfItemsFailure extends PdfItemsState {
-  readonly title: string;
-  readonly message: string;
-
-  constructor(title: string, message: string, items: readonly ContentItem[]) {
-    super(items);
-    this.title = title;
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.message, this.items];
-  }
-}
-
-/** A further page failed; the list is kept. */
-export class PdfLoadMoreFailure extends PdfItemsFailure {}
-
-export class PdfRefreshing extends PdfItemsState {}
-
-/** A reload failed; the list is kept. */
-export class PdfRefreshFailure extends PdfItemsFailure {}
-
-/** The device is back online after a network failure. */
-export class PdfConnectionRestored extends PdfItemsState {}
+/** The states that show the document list. */
+export type PdfListState = Extract<PdfState, { readonly items: Items }>;
 
 /** The list a state carries; empty for states without one. */
-export function itemsOfState(state: PdfState): readonly ContentItem[] {
-  if (state instanceof PdfItemsState) return state.items;
-  if (state instanceof PdfSingleDocument) return [state.item];
-  return [];
+export function itemsOfState(state: PdfState): Items {
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+    case 'failure':
+      return [];
+    case 'singleDocument':
+      return [state.item];
+    case 'loaded':
+    case 'loadingMore':
+    case 'pageLoaded':
+    case 'loadMoreFailure':
+    case 'refreshing':
+    case 'refreshFailure':
+    case 'connectionRestored':
+      return state.items;
+  }
 }
 
-/** States that show the document list. */
-export function showsList(state: PdfState): state is PdfItemsState {
-  return state instanceof PdfItemsState;
+export function showsList(state: PdfState): state is PdfListState {
+  return 'items' in state;
+}
+
+interface StateFields {
+  readonly kind: string;
+  readonly title?: string;
+  readonly message?: string;
+  readonly item?: PdfDocumentItem;
+  readonly items?: Items;
+}
+
+function sameItems(a: Items | undefined, b: Items | undefined): boolean {
+  if (!a || !b) return a === b;
+  return a.length === b.length && a.every((item, i) => samePdfDocumentItem(item, b[i]));
+}
+
+/** States of one kind with equal texts and the same items in the same order. */
+export function samePdfState(a: PdfState, b: PdfState): boolean {
+  if (a.kind !== b.kind) return false;
+  const x: StateFields = a;
+  const y: StateFields = b;
+  const sameItem = x.item && y.item ? samePdfDocumentItem(x.item, y.item) : x.item === y.item;
+  return x.title === y.title && x.message === y.message && sameItem && sameItems(x.items, y.items);
 }

@@ -3,7 +3,7 @@ import { debugPrint } from '@/lib/debugPrint';
 import { stackOf } from '@/lib/stackOf';
 import { shareFile as platformShareFile } from '@/platform/share';
 import type { ShareFile } from '@/platform/share.port';
-import { PDF_ACTIVITY_HINT } from './PdfCubit';
+import { PDF_ACTIVITY_HINT } from './pdfStore';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 
 export const PDF_MIME_TYPE = 'application/pdf';

@@ -11,7 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
-import { PDF_DOCUMENT_SCREEN } from '@/pdf/pdfDocumentRoute';
+import { PDF_DOCUMENT_SCREEN, releasePdfDocumentEntriesOffStack } from '@/pdf/pdfDocumentRoute';
 import { PdfDocumentScreen } from '@/pdf/PdfDocumentScreen';
 import { setPreferredOrientations } from '@/platform/orientation';
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
@@ -74,6 +74,7 @@ export function RootApp({ config }: { config: AppConfig }) {
       else observer.didPop(publicRouteName(event.topName));
     }
     stack.current = next;
+    releasePdfDocumentEntriesOffStack(state?.routes ?? []);
   };
 
   if (!fontsReady) return null;

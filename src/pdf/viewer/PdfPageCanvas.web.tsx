@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { stackOf } from '@/lib/stackOf';
 import type { PdfDocument } from '@/platform/pdfRenderer';
-import { PDF_ACTIVITY_HINT } from '@/pdf/PdfCubit';
+import { PDF_ACTIVITY_HINT } from '@/pdf/pdfStore';
 import { reportError } from '@/reporting/crashReporting';
 import { PageRetry } from './PageRetry';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { stackOf } from '@/lib/stackOf';
 import { PdfFileView, type PdfFileViewHandle } from '@/platform/pdfFileView.native';
 import type { PdfDocument } from '@/platform/pdfRenderer';
-import { PDF_ACTIVITY_HINT } from '@/pdf/PdfCubit';
+import { PDF_ACTIVITY_HINT } from '@/pdf/pdfStore';
 import { reportError } from '@/reporting/crashReporting';
 import { PageRetry } from './PageRetry';
 import type { PdfViewerController } from './PdfViewerController.native';
@@ -21,10 +21,10 @@ const renderLoading = () => <ActivityIndicator />;
  */
 export const PdfViewer = memo(function PdfViewer({
   document,
-  controller,
+  viewerController: controller,
 }: {
   document: PdfDocument;
-  controller: PdfViewerController;
+  viewerController: PdfViewerController;
 }) {
   const [state, setState] = useState<ViewerState>({ kind: 'opening' });
   const [attempt, setAttempt] = useState(0);

@@ -26,7 +26,13 @@ function sameRange(a: PageRange | null, b: PageRange | null): boolean {
  * vertical scroll. Only pages within one view height of the visible area are
  * mounted (and so drawn); the others are empty space.
  */
-export function PdfViewer({ document, controller }: { document: PdfDocument; controller: PdfViewerController }) {
+export function PdfViewer({
+  document,
+  viewerController: controller,
+}: {
+  document: PdfDocument;
+  viewerController: PdfViewerController;
+}) {
   const scrollRef = useRef<ScrollView>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const width = size?.width ?? 0;

@@ -1,5 +1,4 @@
-import { PdfViewerCubit } from '@/pdf/PdfViewerCubit';
-import { PdfViewerPageChanged, type PdfViewerState } from '@/pdf/PdfViewerState';
+import { createPdfViewerStore } from '@/pdf/pdfViewerStore';
 import { fakeDocument } from '@/test-support/pdfFakes';
 import { JUMP_SETTLE_MS, PdfViewerController } from './PdfViewerController.native';
 
@@ -11,10 +10,13 @@ function setup({ attached = true } = {}) {
   const viewer = new PdfViewerController();
   const setPage = jest.fn<void, [number]>();
   const detach = attached ? viewer.attach(setPage) : () => {};
-  const cubit = new PdfViewerCubit(fakeDocument(10), viewer);
+  const store = createPdfViewerStore(fakeDocument(10), viewer);
   const pages: number[] = [];
-  cubit.subscribe((s: PdfViewerState) => pages.push((s as PdfViewerPageChanged).page));
-  return { viewer, setPage, detach, cubit, controller: cubit.pageController, pages };
+  store.subscribe(() => {
+    const state = store.getState();
+    if (state.kind === 'pageChanged') pages.push(state.page);
+  });
+  return { viewer, setPage, detach, store, controller: store.pageController, pages };
 }
 
 test('the page the native viewer reports is the current page, emitted once per page', () => {
@@ -80,14 +82,14 @@ test('">" and "<" move one page and follow the reports', () => {
   expect(controller.currentPage).toBe(2);
 });
 
-test('the viewer leaving ends a running jump; closing the cubit stops following the reports', async () => {
-  const { viewer, detach, cubit, controller, pages } = setup();
+test('the viewer leaving ends a running jump; closing the store stops following the reports', async () => {
+  const { viewer, detach, store, controller, pages } = setup();
   const done = controller.goToPage(5);
   detach();
   await done;
   expect(jest.getTimerCount()).toBe(0);
   expect(controller.tracking).toBe(true);
-  cubit.close();
+  store.close();
   viewer.updatePage(8);
   expect(pages).toEqual([]);
 });

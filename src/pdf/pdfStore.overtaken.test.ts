@@ -1,12 +1,11 @@
 import { setDevLogSink } from '@/lib/devLog';
 import type { FakeDocument } from '@/test-support/pdfFakes';
 import { networkError } from '@/test-support/pdfFakes';
-import { kinds, loadedItems, names, scriptedSource } from '@/test-support/pdfCubitTestKit';
-import type { ContentItem } from './contentItem';
-import { ContentSourceResponse } from './contentSource';
-import { PdfCubit } from './PdfCubit';
+import { kinds, loadedItems, names, scriptedSource } from '@/test-support/pdfStoreTestKit';
+import type { ContentSourceResponse } from './contentSource';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import type { PdfState } from './pdfState';
+import { createPdfStore } from './pdfStore';
 
 beforeAll(() => setDevLogSink(() => {}));
 
@@ -16,23 +15,23 @@ const LANDSCAPE = { width: 700, height: 400 }; // 7 a page
 function setUp() {
   const { source, calls } = scriptedSource();
   const report = jest.fn();
-  const cubit = new PdfCubit(source, { reportError: report, listenConnectivity: () => () => {} });
+  const store = createPdfStore(source, { reportError: report, listenConnectivity: () => () => {} });
   const states: PdfState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { cubit, states, calls, report };
+  store.subscribe(() => states.push(store.getState()));
+  return { store, states, calls, report };
 }
 
-const response = (items: readonly ContentItem[]) => new ContentSourceResponse({ data: items });
-const closed = (items: readonly ContentItem[]) => items.map((i) => ((i as PdfDocumentItem).data as FakeDocument).closed);
+const response = (items: readonly PdfDocumentItem[]): ContentSourceResponse<PdfDocumentItem> => ({ data: items });
+const closed = (items: readonly PdfDocumentItem[]) => items.map((i) => (i.data as FakeDocument).closed);
 
 describe('a first load overtaken by a newer one (the window changed size meanwhile)', () => {
   it.each([
     ['answers after it', 'resolve'],
     ['fails after it', 'reject'],
   ] as const)('never wins when it %s', async (_what, outcome) => {
-    const { cubit, states, calls, report } = setUp();
-    const older = cubit.initialLoad(PORTRAIT);
-    const newer = cubit.initialLoad(LANDSCAPE);
+    const { store, states, calls, report } = setUp();
+    const older = store.initialLoad(PORTRAIT);
+    const newer = store.initialLoad(LANDSCAPE);
     const newItems = await loadedItems(7);
     calls[1].settle.resolve(response(newItems));
     await newer;
@@ -42,21 +41,21 @@ describe('a first load overtaken by a newer one (the window changed size meanwhi
     else calls[0].settle.reject(networkError());
     await older;
 
-    // The second PdfLoading equals the first and is not emitted.
-    expect(kinds(states)).toEqual(['PdfLoading', 'PdfLoaded']);
-    expect(cubit.items).toBe(newItems);
+    // The second loading state equals the first and is not emitted.
+    expect(kinds(states)).toEqual(['loading', 'loaded']);
+    expect(store.items).toBe(newItems);
     expect(report).not.toHaveBeenCalled();
     if (outcome === 'resolve') expect(closed(oldItems)).toEqual(oldItems.map(() => true));
     expect(closed(newItems)).toEqual(newItems.map(() => false));
   });
 
   it('a further page asked for before the reload is dropped with its documents', async () => {
-    const { cubit, states, calls } = setUp();
-    const first = cubit.initialLoad(PORTRAIT);
+    const { store, states, calls } = setUp();
+    const first = store.initialLoad(PORTRAIT);
     calls[0].settle.resolve(response(await loadedItems(12)));
     await first;
-    const more = cubit.nextPage();
-    const reload = cubit.initialLoad(LANDSCAPE);
+    const more = store.nextPage();
+    const reload = store.initialLoad(LANDSCAPE);
     const reloaded = await loadedItems(7);
     calls[2].settle.resolve(response(reloaded));
     await reload;
@@ -64,9 +63,9 @@ describe('a first load overtaken by a newer one (the window changed size meanwhi
     calls[1].settle.resolve(response(late));
     await more;
 
-    expect(kinds(states)).toEqual(['PdfLoading', 'PdfLoaded', 'PdfLoadingMore', 'PdfLoading', 'PdfLoaded']);
-    expect(names(cubit.items)).toEqual(names(reloaded));
-    expect([cubit.pageIndex, cubit.hasMore]).toEqual([0, true]);
+    expect(kinds(states)).toEqual(['loading', 'loaded', 'loadingMore', 'loading', 'loaded']);
+    expect(names(store.items)).toEqual(names(reloaded));
+    expect([store.pageIndex, store.hasMore]).toEqual([0, true]);
     expect(closed(late)).toEqual([true, true, true]);
   });
 });
