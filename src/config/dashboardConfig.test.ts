@@ -1,9 +1,10 @@
-import { DashboardActivity, PdfReaderActivity } from './activity';
-import { ActivityCard } from '@/config/cards/activityCard';
+import { activityOf, type DashboardActivity, type PdfReaderActivity } from './activity';
+import { activityCard } from '@/config/cards/activityCard';
 import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
-import { LinkCard } from '@/config/cards/linkCard';
+import { linkCard, type LinkCard } from '@/config/cards/linkCard';
 import type { DashboardConfig } from './dashboardConfig';
-import { NavigationEdge } from './navigationEdge';
+import { dashboardCards } from './dashboardCards';
+import type { NavigationEdge } from './navigationEdge';
 import { edgeInsetsAll } from './style';
 import { dashboard, reader } from '@/test-support/configFixtures';
 
@@ -11,52 +12,51 @@ const shape = { cornerRadius: 5, borderColor: '#FF15473A', borderWidth: 1, borde
 const face = { cellsAcross: 1, cellsDown: 1, margin: edgeInsetsAll(0), shape, coverImage: 'c.png', panelColor: '#00F1F7F5' };
 
 function edge(from: string, to: string): NavigationEdge {
-  return new NavigationEdge({ from, to });
+  return { from, to };
 }
 
 function bookActivity(route: string, dashboardRoute: string, title: string): PdfReaderActivity {
   const config = reader({ route });
-  const card = new ActivityCard({ ...face, title, target: config });
-  return new PdfReaderActivity({ config, cards: [[dashboardRoute, card]] });
+  const card = activityCard({ ...face, title, target: config });
+  return activityOf(config, [[dashboardRoute, card]]);
 }
 
 function dashboardActivity(config: DashboardConfig, cards: readonly LinkCard[]): DashboardActivity {
-  return new DashboardActivity({ config, cards: cards.map((c) => [c.key, c] as const) });
+  return activityOf(config, cards.map((c) => [c.key, c] as const));
 }
 
 const titles = (cards: readonly DashboardCardConfig[]) => cards.map((c) => (c.kind === 'nativeAd' ? 'ad' : c.title));
 
 describe('dashboardCards', () => {
-  const link = new LinkCard({ ...face, key: 'linkcard_1', title: 'L', url: 'https://l.example/' });
+  const link = linkCard({ ...face, key: 'linkcard_1', title: 'L', url: 'https://l.example/' });
 
   it('lists the cards in edge order, from the dashboard and from readers', () => {
     const d = dashboard('/d', [edge('/r1', '/d'), edge('/d', 'linkcard_1'), edge('/r2', '/d')]);
     const app = { activities: [bookActivity('/r1', '/d', 'B1'), bookActivity('/r2', '/d', 'B2'), dashboardActivity(d, [link])] };
-    expect(titles(d.dashboardCards(app))).toEqual(['B1', 'L', 'B2']);
+    expect(titles(dashboardCards(d, app))).toEqual(['B1', 'L', 'B2']);
   });
 
   it('answers the very same list on later calls, without walking again', () => {
     const d = dashboard('/d', [edge('/d', 'linkcard_1')]);
     const app = { activities: [dashboardActivity(d, [link])] };
-    const first = d.dashboardCards(app);
-    expect(d.cardCache).toBe(first);
-    expect(d.dashboardCards({ activities: [] })).toBe(first);
+    const first = dashboardCards(d, app);
+    expect(dashboardCards(d, { activities: [] })).toBe(first);
   });
 
   it('is empty for a dashboard without edges', () => {
     const d = dashboard('/d');
-    expect(d.dashboardCards({ activities: [] })).toEqual([]);
+    expect(dashboardCards(d, { activities: [] })).toEqual([]);
   });
 
   it('takes the first of two activities with the same route', () => {
     const d = dashboard('/d', [edge('/r', '/d')]);
     const app = { activities: [bookActivity('/r', '/d', 'first'), bookActivity('/r', '/d', 'second')] };
-    expect(titles(d.dashboardCards(app))).toEqual(['first']);
+    expect(titles(dashboardCards(d, app))).toEqual(['first']);
   });
 
   it('puts one card object twice when two edges name it', () => {
     const d = dashboard('/d', [edge('/d', 'linkcard_1'), edge('/d', 'linkcard_1')]);
-    const [a, b] = d.dashboardCards({ activities: [dashboardActivity(d, [link])] });
+    const [a, b] = dashboardCards(d, { activities: [dashboardActivity(d, [link])] });
     expect(a).toBe(link);
     expect(b).toBe(link);
   });
@@ -64,14 +64,15 @@ describe('dashboardCards', () => {
   it('fails with "No element" on an unknown route, every time, caching nothing', () => {
     const d = dashboard('/d', [edge('/d', 'linkcard_1'), edge('/missing', '/d')]);
     const app = { activities: [dashboardActivity(d, [link])] };
-    expect(() => d.dashboardCards(app)).toThrow(expect.objectContaining({ name: 'StateError', message: 'No element' }));
-    expect(d.cardCache).toBeUndefined();
-    expect(() => d.dashboardCards(app)).toThrow('No element');
+    expect(() => dashboardCards(d, app)).toThrow(expect.objectContaining({ message: 'No element' }));
+    expect(() => dashboardCards(d, app)).toThrow('No element');
+    const found = { activities: [...app.activities, bookActivity('/missing', '/d', 'B')] };
+    expect(titles(dashboardCards(d, found))).toEqual(['L', 'B']);
   });
 
   it('fails on an edge to a card the activity does not have', () => {
     const d = dashboard('/d', [edge('/d', 'linkcard_2')]);
-    expect(() => d.dashboardCards({ activities: [dashboardActivity(d, [link])] })).toThrow(/linkcard_2/);
-    expect(d.cardCache).toBeUndefined();
+    expect(() => dashboardCards(d, { activities: [dashboardActivity(d, [link])] })).toThrow(/linkcard_2/);
+    expect(() => dashboardCards(d, { activities: [dashboardActivity(d, [link])] })).toThrow(/linkcard_2/);
   });
 });

@@ -1,4 +1,4 @@
-import { PdfFileEntry } from './pdfFiles';
+import { pdfFileEntry } from './pdfFiles';
 
 describe('PdfFileEntry name', () => {
   test.each([
@@ -8,7 +8,7 @@ describe('PdfFileEntry name', () => {
     ['My Book.pdf', 'downloaded_assets/a/file_1.pdf', 'My Book.pdf'],
     [' ', 'downloaded_assets/a/file_1.pdf', ' '],
   ])('name %p, path %p -> %p', (name, path, expected) => {
-    const entry = new PdfFileEntry({ name, path });
+    const entry = pdfFileEntry({ name, path });
     expect(entry.name).toBe(expected);
     expect(entry.path).toBe(path);
   });

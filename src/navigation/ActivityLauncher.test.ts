@@ -1,7 +1,4 @@
-import type { ActivityConfig } from '@/config/activityConfig';
-import { IconGlyph } from '@/config/iconGlyph';
-import { PdfFileList } from '@/config/pdfFiles';
-import { PdfReaderConfig } from '@/config/pdfReaderConfig';
+import { activityConfig, type ActivityConfig } from '@/config/activityConfig';
 import { SearchType } from '@/config/searchType';
 import type { PermissionStatus, RuntimePermissions } from '@/platform/permissions.port';
 import { ActivityLauncher } from './ActivityLauncher';
@@ -10,13 +7,14 @@ import type { LaunchListener } from './LaunchListener';
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function reader(permissions: string[] = []): ActivityConfig {
-  return new PdfReaderConfig({
+  return activityConfig({
+    kind: 'pdfReader',
     route: '/pdfreader_1635495328_c719edcfd5',
-    icon: new IconGlyph({ codePoint: 0xf1c1, fontFamily: 'FontAwesome5' }),
+    icon: { codePoint: 0xf1c1, fontFamily: 'FontAwesome5' },
     title: 'Book',
     searchType: SearchType.none,
     permissions,
-    files: new PdfFileList({ entries: [] }),
+    files: { entries: [] },
   });
 }
 

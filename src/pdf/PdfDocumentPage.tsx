@@ -61,7 +61,7 @@ function PdfDocumentBody({ item }: { item: PdfDocumentItem }) {
 /** One opened document of a reader, with Share first among the activity's actions. */
 export function PdfDocumentPage({ config, item }: { config: PdfReaderConfig; item: PdfDocumentItem }) {
   const pageConfig = useMemo(
-    () => config.copyWith({ actions: [new SharePdfAction(item), ...config.actions] }),
+    () => ({ ...config, actions: [new SharePdfAction(item), ...config.actions] }),
     [config, item],
   );
   return <ActivityScaffold config={pageConfig} content={<PdfDocumentBody item={item} />} />;

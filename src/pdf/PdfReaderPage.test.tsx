@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { PdfReaderConfig } from '@/config/pdfReaderConfig';
+import { activityConfig, type NavigationType } from '@/config/activityConfig';
+import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { setDevLogSink } from '@/lib/devLog';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import type { OpenPdfAsset } from '@/platform/pdfRenderer.port';
@@ -35,8 +36,8 @@ function setScreen(width: number, height: number) {
   act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
 }
 
-function readerWith(count: number, navigationType = 'drawer') {
-  return new PdfReaderConfig({ ...commonOptions({ route: '/pdfreader_1_abcdef0123', navigationType }), files: fileList(count) });
+function readerWith(count: number, navigationType: NavigationType = 'drawer'): PdfReaderConfig {
+  return activityConfig({ kind: 'pdfReader', ...commonOptions({ route: '/pdfreader_1_abcdef0123', navigationType }), files: fileList(count) });
 }
 
 /** Opens every file at once unless the test holds them. */

@@ -117,7 +117,7 @@ function PdfReaderContent({ store, config, screenSize }: { store: PdfStore; conf
 
   const onOpen = useCallback(
     (item: PdfDocumentItem) => {
-      const route = pdfDocumentRoute(config.copyWith({ navigationType: 'backButton' }), item);
+      const route = pdfDocumentRoute({ ...config, navigationType: 'backButton' }, item);
       navigation.push(route.name, route.params);
     },
     [config, navigation],

@@ -1,4 +1,4 @@
-import { DashboardActivity, PdfReaderActivity } from '@/config/activity';
+import { activityOf } from '@/config/activity';
 import type { AppConfig } from '@/config/appConfig';
 import { appConfig } from '@/config/build';
 import { dashboard, reader } from '@/test-support/configFixtures';
@@ -17,9 +17,9 @@ describe('route table', () => {
   });
 
   it('keeps one entry for a repeated route, in its first place, showing the first activity', () => {
-    const first = new PdfReaderActivity({ config: reader({ route: '/r', title: 'First' }) });
-    const other = new DashboardActivity({ config: dashboard('/d') });
-    const second = new PdfReaderActivity({ config: reader({ route: '/r', title: 'Second' }) });
+    const first = activityOf(reader({ route: '/r', title: 'First' }));
+    const other = activityOf(dashboard('/d'));
+    const second = activityOf(reader({ route: '/r', title: 'Second' }));
     const config = { activities: [first, other, second] } as unknown as AppConfig;
     expect([...buildRouteTable(config).keys()]).toEqual(['/r', '/d']);
     expect(activityForRoute(config, second)).toBe(first);

@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
-import { AboutConfig } from '@/config/aboutConfig';
 import type { Activity } from '@/config/activity';
 import type { AppConfig } from '@/config/appConfig';
-import { DashboardConfig } from '@/config/dashboardConfig';
-import { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { PdfReaderPage } from '@/pdf/PdfReaderPage';
 import { AboutPage } from '@/screens/about/AboutPage';
 import { DashboardScaffold } from '@/screens/DashboardScaffold';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { useAppConfig } from './AppConfigContext';
 
 /** A page of the route table: it builds its activity's screen. */
@@ -21,10 +17,18 @@ export function activityForRoute(config: AppConfig, activity: Activity): Activit
 function buildPage(activity: Activity): PageBuilder {
   function ActivityPage() {
     const target = activityForRoute(useAppConfig(), activity);
-    if (target.config instanceof AboutConfig) return <AboutPage config={target.config} />;
-    if (target.config instanceof DashboardConfig) return <DashboardScaffold config={target.config} />;
-    if (target.config instanceof PdfReaderConfig) return <PdfReaderPage config={target.config} />;
-    return <PlaceholderScreen config={target.config} />;
+    switch (target.kind) {
+      case 'about':
+        return <AboutPage config={target.config} />;
+      case 'dashboard':
+        return <DashboardScaffold config={target.config} />;
+      case 'pdfReader':
+        return <PdfReaderPage config={target.config} />;
+      default: {
+        const unknown: never = target;
+        throw new Error(`No page for ${String(unknown)}`);
+      }
+    }
   }
   ActivityPage.displayName = `Page(${activity.config.route})`;
   return ActivityPage;

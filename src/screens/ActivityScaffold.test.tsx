@@ -59,7 +59,7 @@ describe('ActivityScaffold', () => {
     const log: string[] = [];
     // Four in all with the About action appended.
     const actions = [share(log), { ...share(log), key: 'print', label: 'Print' }, { ...share(log), key: 'save', label: 'Save' }];
-    await renderScreen(() => <ActivityScaffold config={reader().copyWith({ actions })} content={null} />);
+    await renderScreen(() => <ActivityScaffold config={{ ...reader(), actions }} content={null} />);
     expect(screen.queryAllByTestId(/^app-bar-action-/).map((e) => e.props.testID)).toEqual([
       'app-bar-action-share',
       'app-bar-action-print',
@@ -71,14 +71,14 @@ describe('ActivityScaffold', () => {
   });
 
   it('a screen with navigation type "none" has no leading control', async () => {
-    await renderScreen(() => <ActivityScaffold config={reader().copyWith({ navigationType: 'none' })} content={null} />, {
+    await renderScreen(() => <ActivityScaffold config={{ ...reader(), navigationType: 'none' }} content={null} />, {
       pushed: true,
     });
     expect(screen.queryByTestId('app-bar-back-button')).toBeNull();
   });
 
   it('a screen with navigation type "drawer" gets the drawer button and the drawer', async () => {
-    await renderScreen(() => <ActivityScaffold config={reader().copyWith({ navigationType: 'drawer' })} content={null} />, {
+    await renderScreen(() => <ActivityScaffold config={{ ...reader(), navigationType: 'drawer' }} content={null} />, {
       pushed: true,
     });
     fireEvent.press(screen.getByTestId('app-bar-drawer-button'));

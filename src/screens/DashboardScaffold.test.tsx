@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { mainDashboardConfig } from '@/config/build';
-import { DashboardConfig } from '@/config/dashboardConfig';
+import { activityConfig, type NavigationType } from '@/config/activityConfig';
 import { SearchType } from '@/config/searchType';
 import * as searchBarStore from '@/search/searchBarStore';
 import { DashboardScaffold } from './DashboardScaffold';
@@ -20,9 +20,10 @@ jest.mock('react-native-drawer-layout', () => ({
 beforeEach(() => jest.useFakeTimers());
 
 /** The main dashboard's values with some replaced. */
-function dashboard(changes: { searchType?: SearchType; navigationType?: string }) {
+function dashboard(changes: { searchType?: SearchType; navigationType?: NavigationType }) {
   const main = mainDashboardConfig();
-  return new DashboardConfig({
+  return activityConfig({
+    kind: 'dashboard',
     route: main.route,
     icon: main.icon,
     title: main.title,

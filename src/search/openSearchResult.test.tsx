@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { ProductPageConfig } from '@/config/productPageConfig';
+import { activityConfig } from '@/config/activityConfig';
 import { SearchType } from '@/config/searchType';
 import { reader } from '@/test-support/configFixtures';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
@@ -10,7 +10,8 @@ import { navigationRef, type RootStackParamList } from '@/navigation/navigationR
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
 import { openSearchResult } from './openSearchResult';
 
-const product = new ProductPageConfig({
+const product = activityConfig({
+  kind: 'productPage',
   route: '/shopifyproduct',
   icon: reader().icon,
   title: 'Lantern',

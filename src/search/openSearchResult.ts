@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import type { ActivityConfig } from '@/config/activityConfig';
-import { ProductPageConfig } from '@/config/productPageConfig';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PRODUCT_PAGE_SCREEN, type ProductPageParams } from '@/store/ProductPagePlaceholder';
@@ -25,11 +24,11 @@ const appDeps: OpenSearchResultDeps = {
  * Opens a tapped result without waiting: an activity through the launcher (its
  * permissions, launch listeners and interstitial); a store product by pushing
  * its product page directly, past the launcher; the page makes its bare
- * configuration (`ProductPageConfig.forProduct`) from the id and title.
+ * configuration (`productPageConfig`) from the id and title.
  */
 export function openSearchResult(result: SearchResult, deps: OpenSearchResultDeps = appDeps): void {
   const { config } = result;
-  if (config instanceof ProductPageConfig) {
+  if (config.kind === 'productPage') {
     deps.pushProductPage({ productId: config.productId, title: config.title });
     return;
   }

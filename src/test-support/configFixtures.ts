@@ -1,17 +1,19 @@
-import { AboutConfig } from '@/config/aboutConfig';
-import type { ActivityConfigOptions } from '@/config/activityConfig';
-import { DashboardConfig } from '@/config/dashboardConfig';
-import { IconGlyph } from '@/config/iconGlyph';
+import type { AboutConfig } from '@/config/aboutConfig';
+import { activityConfig, type ActivityConfigFields } from '@/config/activityConfig';
+import type { DashboardConfig } from '@/config/dashboardConfig';
 import type { NavigationEdge } from '@/config/navigationEdge';
-import { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
-import { PdfReaderConfig } from '@/config/pdfReaderConfig';
+import { pdfFileEntry } from '@/config/pdfFiles';
+import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { SearchType } from '@/config/searchType';
 
+/** The fields every screen configuration has, as a test writes them. */
+export type CommonOptions = Partial<ActivityConfigFields>;
+
 /** Small records for tests: common fields, overridable. */
-export function commonOptions(overrides: Partial<ActivityConfigOptions> = {}): ActivityConfigOptions {
+export function commonOptions(overrides: CommonOptions = {}) {
   return {
     route: '/x',
-    icon: new IconGlyph({ codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' }),
+    icon: { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' },
     title: 'X',
     searchType: SearchType.none,
     tags: ['pdf', 'x'],
@@ -19,20 +21,22 @@ export function commonOptions(overrides: Partial<ActivityConfigOptions> = {}): A
   };
 }
 
-export function reader(overrides: Partial<ActivityConfigOptions> & { fileName?: string } = {}): PdfReaderConfig {
+export function reader(overrides: CommonOptions & { fileName?: string } = {}): PdfReaderConfig {
   const { fileName = 'x.pdf', ...rest } = overrides;
-  return new PdfReaderConfig({
+  return activityConfig({
+    kind: 'pdfReader',
     ...commonOptions(rest),
-    files: new PdfFileList({ entries: [new PdfFileEntry({ name: fileName, path: `downloaded_assets/x/${fileName}` })] }),
+    files: { entries: [pdfFileEntry({ name: fileName, path: `downloaded_assets/x/${fileName}` })] },
   });
 }
 
 export function dashboard(route: string, edges: readonly NavigationEdge[] = []): DashboardConfig {
-  return new DashboardConfig({ ...commonOptions({ route }), edges });
+  return activityConfig({ kind: 'dashboard', ...commonOptions({ route }), edges });
 }
 
 export function about(overrides: { author?: string; aboutLink?: string; aboutText?: string } = {}): AboutConfig {
-  return new AboutConfig({
+  return activityConfig({
+    kind: 'about',
     ...commonOptions({ route: '/about' }),
     author: 'A',
     aboutLink: 'https://a.example/',

@@ -1,4 +1,4 @@
-import { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
+import { pdfFileEntry, type PdfFileList } from '@/config/pdfFiles';
 import type { ConnectionKind, ListenConnectivity } from '@/platform/connectivity.port';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import { PdfNetworkError, type OpenPdfAsset } from '@/platform/pdfRenderer.port';
@@ -45,12 +45,12 @@ export function fakeDocument(pageCount = 3): FakeDocument {
 }
 
 export function fileList(count: number): PdfFileList {
-  return new PdfFileList({
+  return {
     entries: Array.from(
       { length: count },
-      (_, i) => new PdfFileEntry({ name: `Book ${i + 1}.pdf`, path: `downloaded_assets/r/file_${i + 1}.pdf` }),
+      (_, i) => pdfFileEntry({ name: `Book ${i + 1}.pdf`, path: `downloaded_assets/r/file_${i + 1}.pdf` }),
     ),
-  });
+  };
 }
 
 /**

@@ -1,16 +1,16 @@
 import { lazy } from '@/lib/lazy';
-import { AboutConfig } from '@/config/aboutConfig';
-import { AboutActivity } from '@/config/activity';
-import { IconGlyph } from '@/config/iconGlyph';
+import { activityOf } from '@/config/activity';
+import { activityConfig, type ActivityConfigInput } from '@/config/activityConfig';
 import { aboutRoute } from '@/config/routes';
 import { SearchType } from '@/config/searchType';
 import { aboutText, privacyPolicyUrl, publisherName } from './publisher';
 
 export const aboutActivityConfig = lazy(
   () =>
-    new AboutConfig({
+    activityConfig({
+      kind: 'about',
       route: aboutRoute,
-      icon: new IconGlyph({ codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid', fontPackage: '@expo/vector-icons' }),
+      icon: { codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid', fontPackage: '@expo/vector-icons' },
       title: 'About',
       searchType: SearchType.none,
       subtitle: 'null',
@@ -24,7 +24,7 @@ export const aboutActivityConfig = lazy(
       author: publisherName,
       aboutLink: privacyPolicyUrl,
       aboutText,
-    }),
+    } satisfies ActivityConfigInput<'about'>),
 );
 
-export const aboutActivity = lazy(() => new AboutActivity({ config: aboutActivityConfig() }));
+export const aboutActivity = lazy(() => activityOf(aboutActivityConfig()));

@@ -1,16 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { appTheme } from '@/theme/appTheme';
-import type { AnyActivity } from '@/config/activity';
+import type { Activity } from '@/config/activity';
 import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
-import { DrawerActivityTile } from '@/config/drawerConfig';
+import { dashboardCards } from '@/config/dashboardCards';
 import { SearchType } from '@/config/searchType';
 import { appConfig } from './appConfig';
 import { assetManifest, bookAssets } from './assetManifest';
 import { mainDashboardRoute, readerRoutes, secondDashboardRoute } from './ids';
 
 const config = appConfig();
-const byRoute = (route: string): AnyActivity => {
+const byRoute = (route: string): Activity => {
   const found = config.activities.find((a) => a.config.route === route);
   if (!found) throw new Error(`no activity ${route}`);
   return found;
@@ -49,7 +49,7 @@ describe('this build', () => {
   });
 
   it('resolves the main dashboard to its 16 cards in edge order, and the second to none', () => {
-    const cards = main.config.dashboardCards(config).map(describeCard);
+    const cards = dashboardCards(main.config, config).map(describeCard);
     const copy = 'link:Copy of Link Card';
     expect(cards).toEqual([
       `book:${readerRoutes[0]}`,
@@ -63,7 +63,7 @@ describe('this build', () => {
       copy, copy, copy, copy,
       `book:${readerRoutes[3]}`,
     ]);
-    expect(second.config.dashboardCards(config)).toEqual([]);
+    expect(dashboardCards(second.config, config)).toEqual([]);
   });
 
   it('keys the main dashboard cards by id in configured order', () => {
@@ -84,13 +84,13 @@ describe('this build', () => {
   });
 
   it('shares one record wherever it is referred to', () => {
-    const items = config.drawer.items.map((i) => (i instanceof DrawerActivityTile ? i.config : i.kind));
+    const items = config.drawer.items.map((i) => (i.kind === 'activityTile' ? i.config : i.kind));
     const expected = [main.config, 'divider', ...readers.map((r) => r.config), second.config, 'divider'];
     expect(items).toHaveLength(expected.length);
     items.forEach((item, i) => expect(item).toBe(expected[i]));
     for (const card of main.cards.values()) if (card.kind === 'nativeAd') expect(card.dashboard).toBe(main.config);
     readers.forEach((r) => {
-      const card = r.card(mainDashboardRoute);
+      const card = r.cards.get(mainDashboardRoute);
       expect(card?.kind === 'activity' && card.target).toBe(r.config);
     });
   });

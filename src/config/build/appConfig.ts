@@ -1,7 +1,7 @@
 import { appTheme } from '@/theme/appTheme';
 import { lazy } from '@/lib/lazy';
-import type { AnyActivity } from '@/config/activity';
-import { AppConfig } from '@/config/appConfig';
+import type { Activity } from '@/config/activity';
+import type { AppConfig } from '@/config/appConfig';
 import { aboutActivity } from './about';
 import { appTitle, appVersion, builderVersion, packageId, versionCode } from './appInfo';
 import { mainDashboardActivity, secondDashboardActivity } from './dashboards';
@@ -12,7 +12,7 @@ import { readerActivities } from './readers';
 import { crashReportSettings, rateSettings, reportingServerSettings } from './settings';
 
 /** The four readers, the main and the second dashboard, then About. */
-export const activities = lazy((): readonly AnyActivity[] => [
+export const activities = lazy((): readonly Activity[] => [
   ...readerActivities(),
   mainDashboardActivity(),
   secondDashboardActivity(),
@@ -25,7 +25,7 @@ export const activities = lazy((): readonly AnyActivity[] => [
  */
 export const appConfig = lazy(
   () =>
-    new AppConfig({
+    Object.freeze({
       title: appTitle,
       version: appVersion,
       versionCode,
@@ -43,5 +43,5 @@ export const appConfig = lazy(
       rateSettings: rateSettings(),
       crashReport: crashReportSettings(),
       storefront: undefined,
-    }),
+    } satisfies AppConfig),
 );

@@ -1,13 +1,11 @@
 import { activityTheme } from '@/theme/appTheme';
 import { lazy } from '@/lib/lazy';
-import { DashboardActivity } from '@/config/activity';
+import { activityOf } from '@/config/activity';
+import { activityConfig, type ActivityConfigInput } from '@/config/activityConfig';
 import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
-import { LinkCard } from '@/config/cards/linkCard';
-import { NativeAdCard } from '@/config/cards/nativeAdCard';
-import { DashboardConfig } from '@/config/dashboardConfig';
-import { IconGlyph } from '@/config/iconGlyph';
-import { NativeAdSettings } from '@/config/nativeAdSettings';
-import { NavigationEdge } from '@/config/navigationEdge';
+import { linkCard, type LinkCard } from '@/config/cards/linkCard';
+import { nativeAdCard, type NativeAdCard } from '@/config/cards/nativeAdCard';
+import type { IconGlyph } from '@/config/iconGlyph';
 import { SearchType } from '@/config/searchType';
 import { edgeInsetsAll } from '@/config/style';
 import { linkCardImages } from './assetManifest';
@@ -15,7 +13,7 @@ import { black, cardShape, cardTextStyle } from './cardStyles';
 import { mainDashboardRoute, nativeAdCardIds, readerRoutes, secondDashboardRoute } from './ids';
 import { blogPageUrls, privacyPolicyUrl, storePageUrl } from './publisher';
 
-const dashboardIcon = new IconGlyph({ codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid', fontPackage: '@expo/vector-icons' });
+const dashboardIcon = { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid', fontPackage: '@expo/vector-icons' } satisfies IconGlyph;
 
 const [r1, r2, r3, r4] = readerRoutes;
 const [nativeAd1, nativeAd2] = nativeAdCardIds;
@@ -35,7 +33,8 @@ const mainEdges: readonly (readonly [string, string])[] = [
 
 export const mainDashboardConfig = lazy(
   () =>
-    new DashboardConfig({
+    activityConfig({
+      kind: 'dashboard',
       route: mainDashboardRoute,
       icon: dashboardIcon,
       title: 'Quorvintel',
@@ -49,14 +48,15 @@ export const mainDashboardConfig = lazy(
       bannerPlacementKeys: ['adMobBanner'],
       interstitialPlacementKeys: ['adMobInterstitial'],
       permissions: [],
-      nativeAdSettings: new NativeAdSettings({ placementKeys: ['adMobNative'] }),
-      edges: mainEdges.map(([from, to]) => new NavigationEdge({ from, to })),
-    }),
+      nativeAdSettings: { placementKeys: ['adMobNative'] },
+      edges: mainEdges.map(([from, to]) => ({ from, to })),
+    } satisfies ActivityConfigInput<'dashboard'>),
 );
 
 export const secondDashboardConfig = lazy(
   () =>
-    new DashboardConfig({
+    activityConfig({
+      kind: 'dashboard',
       route: secondDashboardRoute,
       icon: dashboardIcon,
       title: 'Dashboard',
@@ -70,16 +70,16 @@ export const secondDashboardConfig = lazy(
       bannerPlacementKeys: [],
       interstitialPlacementKeys: [],
       permissions: [],
-      nativeAdSettings: new NativeAdSettings({ placementKeys: ['adMobNative'] }),
+      nativeAdSettings: { placementKeys: ['adMobNative'] },
       edges: [],
-    }),
+    } satisfies ActivityConfigInput<'dashboard'>),
 );
 
 const linkUrls: readonly string[] = [privacyPolicyUrl, storePageUrl, ...blogPageUrls];
 
 function makeLinkCard(index: number): LinkCard {
   const image = linkCardImages[index];
-  return new LinkCard({
+  return linkCard({
     key: image.cardId,
     cellsAcross: 1,
     cellsDown: 1,
@@ -95,7 +95,7 @@ function makeLinkCard(index: number): LinkCard {
 }
 
 function makeNativeAdCard(key: string): NativeAdCard {
-  return new NativeAdCard({
+  return nativeAdCard({
     key,
     dashboard: mainDashboardConfig(),
     tile: { cellsAcross: 5, cellsDown: 1.0 },
@@ -116,7 +116,7 @@ export const mainDashboardCards = lazy((): ReadonlyMap<string, DashboardCardConf
 });
 
 export const mainDashboardActivity = lazy(
-  () => new DashboardActivity({ config: mainDashboardConfig(), cards: mainDashboardCards() }),
+  () => activityOf(mainDashboardConfig(), mainDashboardCards()),
 );
 
-export const secondDashboardActivity = lazy(() => new DashboardActivity({ config: secondDashboardConfig() }));
+export const secondDashboardActivity = lazy(() => activityOf(secondDashboardConfig()));

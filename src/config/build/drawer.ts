@@ -1,24 +1,29 @@
 import { appColorScheme } from '@/theme/colorScheme';
 import { drawerTextTheme } from '@/theme/textTheme';
 import { lazy } from '@/lib/lazy';
-import { DrawerActivityTile, DrawerConfig, DrawerDivider } from '@/config/drawerConfig';
+import type { ActivityConfig } from '@/config/activityConfig';
+import type { DrawerActivityTile, DrawerConfig, DrawerDivider } from '@/config/drawerConfig';
 import { drawerHeaderImage } from './assetManifest';
 import { mainDashboardConfig, secondDashboardConfig } from './dashboards';
 import { readerConfigs } from './readers';
 
 function divider(): DrawerDivider {
-  return new DrawerDivider({ height: 10, thickness: 1, indent: 15 });
+  return { kind: 'divider', height: 10, thickness: 1, indent: 15 };
+}
+
+function tile(config: ActivityConfig): DrawerActivityTile {
+  return { kind: 'activityTile', config };
 }
 
 /** Main dashboard, divider, the four readers in book order, second dashboard, divider. */
 export const drawerConfig = lazy(
   () =>
-    new DrawerConfig({
+    Object.freeze({
       items: [
-        new DrawerActivityTile(mainDashboardConfig()),
+        tile(mainDashboardConfig()),
         divider(),
-        ...readerConfigs().map((config) => new DrawerActivityTile(config)),
-        new DrawerActivityTile(secondDashboardConfig()),
+        ...readerConfigs().map(tile),
+        tile(secondDashboardConfig()),
         divider(),
       ],
       headerTitle: '..',
@@ -27,5 +32,5 @@ export const drawerConfig = lazy(
       headerImage: drawerHeaderImage,
       textTheme: drawerTextTheme,
       iconTheme: { color: '#FF000000', size: 34, opacity: 1 },
-    }),
+    } satisfies DrawerConfig),
 );

@@ -1,23 +1,25 @@
 import { activityTheme } from '@/theme/appTheme';
 import { lazy } from '@/lib/lazy';
-import { PdfReaderActivity } from '@/config/activity';
-import { ActivityCard } from '@/config/cards/activityCard';
-import { IconGlyph } from '@/config/iconGlyph';
-import { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
-import { PdfReaderConfig } from '@/config/pdfReaderConfig';
+import { activityOf, type PdfReaderActivity } from '@/config/activity';
+import { activityConfig, type ActivityConfigInput } from '@/config/activityConfig';
+import { activityCard, type ActivityCard } from '@/config/cards/activityCard';
+import type { IconGlyph } from '@/config/iconGlyph';
+import { pdfFileEntry } from '@/config/pdfFiles';
+import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { SearchType } from '@/config/searchType';
 import { edgeInsetsAll, edgeInsetsLTRB } from '@/config/style';
 import { bookAssets } from './assetManifest';
 import { black, cardShape, cardTextStyle } from './cardStyles';
 import { mainDashboardRoute, readerRoutes } from './ids';
 
-const readerIcon = new IconGlyph({ codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' });
+const readerIcon = { codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' } satisfies IconGlyph;
 
 /** The readers of books 1 to 4. */
 export const readerConfigs = lazy((): readonly PdfReaderConfig[] =>
   bookAssets.map(
     (book, i) =>
-      new PdfReaderConfig({
+      activityConfig({
+        kind: 'pdfReader',
         route: readerRoutes[i],
         icon: readerIcon,
         title: book.title,
@@ -31,8 +33,8 @@ export const readerConfigs = lazy((): readonly PdfReaderConfig[] =>
         bannerPlacementKeys: ['adMobBanner'],
         interstitialPlacementKeys: ['adMobInterstitial'],
         permissions: [],
-        files: new PdfFileList({ entries: [new PdfFileEntry({ name: book.fileName, path: book.pdfPath })] }),
-      }),
+        files: { entries: [pdfFileEntry({ name: book.fileName, path: book.pdfPath })] },
+      } satisfies ActivityConfigInput<'pdfReader'>),
   ),
 );
 
@@ -40,7 +42,7 @@ export const readerConfigs = lazy((): readonly PdfReaderConfig[] =>
 export const bookCards = lazy((): readonly ActivityCard[] =>
   readerConfigs().map(
     (config, i) =>
-      new ActivityCard({
+      activityCard({
         key: `${config.route}@${mainDashboardRoute}`,
         cellsAcross: 5,
         cellsDown: 2,
@@ -58,6 +60,6 @@ export const bookCards = lazy((): readonly ActivityCard[] =>
 
 export const readerActivities = lazy((): readonly PdfReaderActivity[] =>
   readerConfigs().map(
-    (config, i) => new PdfReaderActivity({ config, cards: [[mainDashboardRoute, bookCards()[i]]] }),
+    (config, i) => activityOf(config, [[mainDashboardRoute, bookCards()[i]]]),
   ),
 );

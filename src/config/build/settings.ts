@@ -1,29 +1,29 @@
 import { buildSettings } from '@/config/buildSettings';
 import { lazy } from '@/lib/lazy';
-import { CrashReportSettings, RateSettings, ReportingServerSettings } from '@/config/settings';
+import type { CrashReportSettings, RateSettings, ReportingServerSettings } from '@/config/settings';
 import { packageId } from './appInfo';
 
 export const rateSettings = lazy(
   () =>
-    new RateSettings({
+    Object.freeze({
       enabled: true,
       minDays: 1,
       remindDays: 1,
       storeId: packageId,
       message: 'If you enjoy this app, please rate this app on Google Play Store.',
-    }),
+    } satisfies RateSettings),
 );
 
 export const crashReportSettings = lazy(
-  () => new CrashReportSettings({ appId: buildSettings.crashReportAppId, dsn: buildSettings.sentryDsn }),
+  () => Object.freeze({ appId: buildSettings.crashReportAppId, dsn: buildSettings.sentryDsn } satisfies CrashReportSettings),
 );
 
 export const reportingServerSettings = lazy(
   () =>
-    new ReportingServerSettings({
+    Object.freeze({
       baseUrl: buildSettings.reportingBaseUrl,
       appKey: buildSettings.reportingAppKey,
       signingKey: buildSettings.reportingSigningKey,
       enabled: true,
-    }),
+    } satisfies ReportingServerSettings),
 );

@@ -4,7 +4,7 @@
  * (metro.config.js, APP_CONFIG_VARIANT=test); never part of a shipped bundle.
  */
 import { lazy } from '@/lib/lazy';
-import { AppConfig } from '@/config/appConfig';
+import type { AppConfig } from '@/config/appConfig';
 import { appConfig as shippedAppConfig } from '@/config/build/appConfig';
 import { manyBooksActivity } from './manyBooksReader';
 
@@ -23,4 +23,4 @@ export { manyBooksActivity, manyBooksRoute } from './manyBooksReader';
 
 export const activities = lazy(() => [...shippedAppConfig().activities, manyBooksActivity()]);
 
-export const appConfig = lazy(() => new AppConfig({ ...shippedAppConfig(), activities: activities() }));
+export const appConfig = lazy((): AppConfig => Object.freeze({ ...shippedAppConfig(), activities: activities() }));

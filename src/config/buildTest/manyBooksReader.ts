@@ -1,9 +1,8 @@
 import { activityTheme } from '@/theme/appTheme';
 import { lazy } from '@/lib/lazy';
-import { PdfReaderActivity } from '@/config/activity';
-import { IconGlyph } from '@/config/iconGlyph';
-import { PdfFileEntry, PdfFileList } from '@/config/pdfFiles';
-import { PdfReaderConfig } from '@/config/pdfReaderConfig';
+import { activityOf } from '@/config/activity';
+import { activityConfig, type ActivityConfigInput } from '@/config/activityConfig';
+import { pdfFileEntry, type PdfFileList } from '@/config/pdfFiles';
 import { SearchType } from '@/config/searchType';
 import { bookAssets } from '@/config/build/assetManifest';
 
@@ -13,32 +12,31 @@ export const MANY_BOOKS_COUNT = 24;
 
 /** "Volume 01.pdf" … "Volume 24.pdf", cycling through the four bundled books. */
 export const manyBooksFiles = lazy(
-  () =>
-    new PdfFileList({
-      entries: Array.from({ length: MANY_BOOKS_COUNT }, (_, i) => {
-        const book = bookAssets[i % bookAssets.length];
-        return new PdfFileEntry({ name: `Volume ${String(i + 1).padStart(2, '0')}.pdf`, path: book.pdfPath });
-      }),
+  (): PdfFileList => ({
+    entries: Array.from({ length: MANY_BOOKS_COUNT }, (_, i) => {
+      const book = bookAssets[i % bookAssets.length];
+      return pdfFileEntry({ name: `Volume ${String(i + 1).padStart(2, '0')}.pdf`, path: book.pdfPath });
     }),
+  }),
 );
 
 /** A reader with many files, reachable only by its address; no card, drawer entry or tags. */
-export const manyBooksActivity = lazy(
-  () =>
-    new PdfReaderActivity({
-      config: new PdfReaderConfig({
-        route: manyBooksRoute,
-        icon: new IconGlyph({ codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' }),
-        title: 'Many Books',
-        searchType: SearchType.none,
-        subtitle: '',
-        tags: [],
-        navigationType: 'backButton',
-        theme: activityTheme(),
-        showBannerAd: true,
-        bannerPlacementKeys: ['adMobBanner'],
-        interstitialPlacementKeys: [],
-        files: manyBooksFiles(),
-      }),
-    }),
+export const manyBooksActivity = lazy(() =>
+  activityOf(
+    activityConfig({
+      kind: 'pdfReader',
+      route: manyBooksRoute,
+      icon: { codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' },
+      title: 'Many Books',
+      searchType: SearchType.none,
+      subtitle: '',
+      tags: [],
+      navigationType: 'backButton',
+      theme: activityTheme(),
+      showBannerAd: true,
+      bannerPlacementKeys: ['adMobBanner'],
+      interstitialPlacementKeys: [],
+      files: manyBooksFiles(),
+    } satisfies ActivityConfigInput<'pdfReader'>),
+  ),
 );

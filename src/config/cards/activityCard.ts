@@ -1,13 +1,12 @@
 import type { ActivityConfig } from '@/config/activityConfig';
-import { CoverCard, type CoverCardOptions } from './coverCard';
+import { coverCardFields, type CoverCardFields, type CoverCardInput } from './coverCard';
 
 /** A card that opens an activity (a book's reader). */
-export class ActivityCard extends CoverCard {
-  readonly kind = 'activity' as const;
+export interface ActivityCard extends CoverCardFields {
+  readonly kind: 'activity';
   readonly target: ActivityConfig;
+}
 
-  constructor(options: CoverCardOptions & { readonly target: ActivityConfig }) {
-    super(options);
-    this.target = options.target;
-  }
+export function activityCard(input: CoverCardInput & { readonly target: ActivityConfig }): ActivityCard {
+  return Object.freeze({ ...coverCardFields(input), kind: 'activity', target: input.target });
 }

@@ -1,12 +1,17 @@
 import type { ArgbColor } from '@/lib/color';
 import type { EdgeInsets, RoundedRectShape, TextStyleConfig } from '@/config/style';
+import type { ActivityCard } from './activityCard';
 import { newCardKey } from './cardKey';
+import type { LinkCard } from './linkCard';
 import type { TileSpan } from './tileSpan';
 
-export interface CoverCardOptions {
-  readonly key?: string;
+/** The common data of a card drawn as a cover image with a title panel. */
+export interface CoverCardFields {
+  readonly key: string;
   readonly cellsAcross: number;
   readonly cellsDown: number;
+  /** The span in the grid: `cellsAcross` by `cellsDown`. */
+  readonly tile: TileSpan;
   readonly margin: EdgeInsets;
   readonly shape: RoundedRectShape;
   /** Asset path of the cover image. */
@@ -18,32 +23,16 @@ export interface CoverCardOptions {
   readonly panelColor: ArgbColor;
 }
 
-/** The common data of a card drawn as a cover image with a title panel. */
-export abstract class CoverCard {
-  abstract readonly kind: 'activity' | 'link';
-  readonly key: string;
-  readonly cellsAcross: number;
-  readonly cellsDown: number;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectShape;
-  readonly coverImage: string;
-  readonly title: string;
-  readonly titleStyle?: TextStyleConfig;
-  readonly subtitleStyle?: TextStyleConfig;
-  readonly panelColor: ArgbColor;
-  readonly tile: TileSpan;
+/** A cover card as written: the key is made when left out, the tile comes from the span. */
+export type CoverCardInput = Omit<CoverCardFields, 'key' | 'tile'> & { readonly key?: string };
 
-  protected constructor(options: CoverCardOptions) {
-    this.key = options.key ?? newCardKey();
-    this.cellsAcross = options.cellsAcross;
-    this.cellsDown = options.cellsDown;
-    this.margin = options.margin;
-    this.shape = options.shape;
-    this.coverImage = options.coverImage;
-    this.title = options.title;
-    this.titleStyle = options.titleStyle;
-    this.subtitleStyle = options.subtitleStyle;
-    this.panelColor = options.panelColor;
-    this.tile = Object.freeze({ cellsAcross: options.cellsAcross, cellsDown: options.cellsDown });
-  }
+/** A card drawn as a cover; `kind` tells which. */
+export type CoverCard = ActivityCard | LinkCard;
+
+export function coverCardFields(input: CoverCardInput): CoverCardFields {
+  return {
+    ...input,
+    key: input.key ?? newCardKey(),
+    tile: Object.freeze({ cellsAcross: input.cellsAcross, cellsDown: input.cellsDown }),
+  };
 }

@@ -1,12 +1,11 @@
-import { CoverCard, type CoverCardOptions } from './coverCard';
+import { coverCardFields, type CoverCardFields, type CoverCardInput } from './coverCard';
 
 /** A card that opens a web address. */
-export class LinkCard extends CoverCard {
-  readonly kind = 'link' as const;
+export interface LinkCard extends CoverCardFields {
+  readonly kind: 'link';
   readonly url: string;
+}
 
-  constructor(options: CoverCardOptions & { readonly url: string }) {
-    super(options);
-    this.url = options.url;
-  }
+export function linkCard(input: CoverCardInput & { readonly url: string }): LinkCard {
+  return Object.freeze({ ...coverCardFields(input), kind: 'link', url: input.url });
 }

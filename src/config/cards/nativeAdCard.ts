@@ -4,25 +4,16 @@ import { newCardKey } from './cardKey';
 import type { TileSpan } from './tileSpan';
 
 /** A card that shows one of its dashboard's native ads. */
-export class NativeAdCard {
-  readonly kind = 'nativeAd' as const;
+export interface NativeAdCard {
+  readonly kind: 'nativeAd';
   readonly key: string;
   readonly dashboard: DashboardConfig;
   readonly tile: TileSpan;
   readonly margin: EdgeInsets;
   readonly shape: RoundedRectShape;
+}
 
-  constructor(options: {
-    readonly key?: string;
-    readonly dashboard: DashboardConfig;
-    readonly tile: TileSpan;
-    readonly margin: EdgeInsets;
-    readonly shape: RoundedRectShape;
-  }) {
-    this.key = options.key ?? newCardKey();
-    this.dashboard = options.dashboard;
-    this.tile = Object.freeze({ ...options.tile });
-    this.margin = options.margin;
-    this.shape = options.shape;
-  }
+/** The key is made when left out. */
+export function nativeAdCard(input: Omit<NativeAdCard, 'kind' | 'key'> & { readonly key?: string }): NativeAdCard {
+  return Object.freeze({ ...input, kind: 'nativeAd', key: input.key ?? newCardKey(), tile: Object.freeze({ ...input.tile }) });
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppConfig } from '@/config/appConfig';
-import { RateSettings } from '@/config/settings';
+import type { RateSettings } from '@/config/settings';
 import { asyncStoragePreferences, type PreferencesStore } from '@/platform/preferences';
 import { DAY_MS } from './RateController';
 import { RatePrompt } from './RatePrompt';
@@ -8,8 +8,8 @@ import { RatePrompt } from './RatePrompt';
 const T0 = Date.UTC(2024, 0, 10, 12);
 const storeId = 'com.example.app';
 
-function configWith(overrides: Partial<ConstructorParameters<typeof RateSettings>[0]> = {}): AppConfig {
-  const rateSettings = new RateSettings({ enabled: true, minDays: 1, remindDays: 1, storeId, message: 'Rate us', ...overrides });
+function configWith(overrides: Partial<RateSettings> = {}): AppConfig {
+  const rateSettings: RateSettings = { enabled: true, minDays: 1, remindDays: 1, storeId, message: 'Rate us', ...overrides };
   return { rateSettings } as unknown as AppConfig;
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { AppConfig } from '@/config/appConfig';
-import { RateSettings } from '@/config/settings';
+import type { RateSettings } from '@/config/settings';
 import { asyncStoragePreferences } from '@/platform/preferences';
 import { renderInApp } from '@/test-support/renderInApp';
 import { DAY_MS } from './RateController';
@@ -13,7 +13,7 @@ import { useRatePromptCheck } from './useRatePromptCheck';
 const T0 = Date.UTC(2024, 0, 10, 12);
 const message = 'If you enjoy this app, please rate this app on Google Play Store.';
 const config = {
-  rateSettings: new RateSettings({ enabled: true, minDays: 1, remindDays: 1, storeId: 'com.example.app', message }),
+  rateSettings: { enabled: true, minDays: 1, remindDays: 1, storeId: 'com.example.app', message } satisfies RateSettings,
 } as unknown as AppConfig;
 
 function Frame({ prompt }: { prompt: RatePrompt }) {

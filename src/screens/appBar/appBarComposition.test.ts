@@ -1,7 +1,7 @@
 import { copyTheme } from '@/theme/makeTheme';
 import { aboutActivityConfig, appConfig, mainDashboardConfig, readerConfigs } from '@/config/build';
-import type { ActivityConfig } from '@/config/activityConfig';
-import { ProductPageConfig } from '@/config/productPageConfig';
+import type { ActivityConfig, NavigationType } from '@/config/activityConfig';
+import { productPageConfig } from '@/config/productPageConfig';
 import type { AppBarAction } from '@/screens/appBarAction';
 import { composeAppBar } from './appBarComposition';
 
@@ -13,23 +13,23 @@ describe('composeAppBar', () => {
   test.each<[string, () => ActivityConfig, boolean, string[]]>([
     ['the About page', aboutActivityConfig, false, []],
     ['a reader', () => readerConfigs()[0], false, ['about']],
-    ['a reader with Share', () => readerConfigs()[0].copyWith({ actions: [share] }), false, ['share', 'about']],
-    ['a product page', () => ProductPageConfig.forProduct('Mug', '1'), false, ['about']],
+    ['a reader with Share', () => ({ ...readerConfigs()[0], actions: [share] }), false, ['share', 'about']],
+    ['a product page', () => productPageConfig('Mug', '1'), false, ['about']],
     ['a dashboard', mainDashboardConfig, true, ['search', 'about']],
     ['a dashboard, even on a route with "/about"', aboutActivityConfig, true, ['about']],
   ])('%s: %j', (_name, config, alwaysAbout, expected) => {
     expect(keys(config(), alwaysAbout)).toEqual(expected);
   });
 
-  test.each([
+  test.each<[NavigationType | undefined, boolean]>([
     ['drawer', true],
     ['backButton', true],
     ['null', true],
     [undefined, true],
     ['none', false],
   ])('navigation type %s: leading control %s', (navigationType, showLeading) => {
-    const config = readerConfigs()[0].copyWith({ navigationType });
-    const bare = navigationType === undefined ? ProductPageConfig.forProduct('Mug', '1') : config;
+    const config = { ...readerConfigs()[0], navigationType: navigationType ?? readerConfigs()[0].navigationType };
+    const bare = navigationType === undefined ? productPageConfig('Mug', '1') : config;
     expect(composeAppBar(bare, appConfig().theme, { alwaysAbout: false }).showLeading).toBe(showLeading);
   });
 

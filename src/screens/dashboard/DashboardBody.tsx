@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '@/root/AppConfigContext';
 import type { AppTheme } from '@/theme/types';
 import type { DashboardConfig } from '@/config/dashboardConfig';
+import { dashboardCards } from '@/config/dashboardCards';
 import { useOnSearch } from '@/search/onSearch';
 import type { SearchBarStore } from '@/search/searchBarStore';
 import type { SearchStore } from '@/search/searchStore';
@@ -30,7 +31,7 @@ export function DashboardBody({
   bar: SearchBarStore;
 }) {
   const app = useAppConfig();
-  const cards = config.dashboardCards(app);
+  const cards = dashboardCards(config, app);
   const { top } = useSafeAreaInsets();
   const onSearch = useOnSearch(search);
   const appBar = composeAppBar(config, theme, { alwaysAbout: true });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appConfig, mainDashboardConfig } from '@/config/build';
+import { dashboardCards } from '@/config/dashboardCards';
 import type { NativeAdCard as NativeAdCardConfig } from '@/config/cards/nativeAdCard';
 import { renderInApp } from '@/test-support/renderInApp';
 import { DashboardGrid, withoutCard } from './DashboardGrid';
@@ -22,7 +23,7 @@ jest.mock('./NativeAdCard', () => {
   };
 });
 
-const cards = () => mainDashboardConfig().dashboardCards(appConfig());
+const cards = () => dashboardCards(mainDashboardConfig(), appConfig());
 
 /** testID and top of every card, in drawn order. */
 function placed() {
@@ -50,7 +51,7 @@ describe('DashboardGrid', () => {
     const now = placed();
     expect(now).toHaveLength(15);
     expect(now[2]).toEqual([list[3].key, 824]);
-    expect(mainDashboardConfig().dashboardCards(appConfig())).toBe(list);
+    expect(dashboardCards(mainDashboardConfig(), appConfig())).toBe(list);
     expect(list).toHaveLength(16);
   });
 

@@ -4,13 +4,14 @@ import { nativeAdManager } from '@/ads/NativeAdManager';
 import { nativeAdOptions } from '@/ads/nativeAdOptions';
 import { selectNativeAdItem } from '@/ads/selectNativeAdItem';
 import { appConfig, mainDashboardConfig } from '@/config/build';
+import { dashboardCards } from '@/config/dashboardCards';
 import { activityTheme } from '@/theme/appTheme';
 import { fakeAdNetwork, type FakeAdNetwork } from '@/test-support/fakeAdNetwork';
 import { renderInApp } from '@/test-support/renderInApp';
 import { AppThemeProvider } from '@/theme/AppThemeContext';
 import { DashboardGrid } from './DashboardGrid';
 
-const cards = () => mainDashboardConfig().dashboardCards(appConfig());
+const cards = () => dashboardCards(mainDashboardConfig(), appConfig());
 const adCards = () => cards().filter((c) => c.kind === 'nativeAd');
 
 function placed() {

@@ -35,7 +35,7 @@ function DrawerItemView({ item, theme, closeDrawer }: { item: DrawerItem; theme:
 export function DrawerView({ drawer, closeDrawer }: { drawer: DrawerConfig; closeDrawer: () => void }) {
   const surrounding = useAppTheme();
   const theme = useMemo(() => drawerTheme(drawer, surrounding), [drawer, surrounding]);
-  const scroll = useSharedScroll(drawer.scrollState);
+  const scroll = useSharedScroll(drawer);
 
   return (
     <AppThemeProvider theme={theme}>

@@ -24,7 +24,7 @@ describe('chooseBannerPlacement', () => {
     ['eligible: the first after shuffling', () => ({ showBannerAd: true, keys: ['adMobBanner'] }), [a, b], b],
   ])('%s', (_name, settings, placements, expected) => {
     const { showBannerAd, keys } = settings();
-    const config = Object.assign(Object.create(reader()), { showBannerAd, bannerPlacementKeys: keys });
+    const config = { ...reader(), showBannerAd, bannerPlacementKeys: keys };
     expect(chooseBannerPlacement(config, placements, reverse)).toBe(expected);
   });
 
