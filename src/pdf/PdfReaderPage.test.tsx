@@ -144,7 +144,7 @@ describe('PdfReaderPage', () => {
     const entry = pdfDocumentEntry(params.documentId);
     expect(entry?.config).toBe(config);
     expect(entry?.item).toMatchObject({ name: 'Book 1.pdf', path: 'downloaded_assets/r/file_1.pdf' });
-    // The reader's cubit closes when the page goes; the document page still shows the document.
+    // The reader's documents store closes when the page goes; the document page still shows the document.
     unmount();
     expect((entry?.item.data as FakeDocument).closeCalls).toBe(0);
   });

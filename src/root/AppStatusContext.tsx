@@ -1,15 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppStatusCubit } from './appStatus';
+import type { AppStatusStore } from './appStatus';
 
-const AppStatusContext = createContext<AppStatusCubit | null>(null);
+const AppStatusContext = createContext<AppStatusStore | null>(null);
 
-export function AppStatusProvider({ cubit, children }: { cubit: AppStatusCubit; children: ReactNode }) {
-  return <AppStatusContext.Provider value={cubit}>{children}</AppStatusContext.Provider>;
+export function AppStatusProvider({ store, children }: { store: AppStatusStore; children: ReactNode }) {
+  return <AppStatusContext.Provider value={store}>{children}</AppStatusContext.Provider>;
 }
 
-/** The app-wide status cubit, provided once at the root. */
-export function useAppStatusCubit(): AppStatusCubit {
-  const cubit = useContext(AppStatusContext);
-  if (!cubit) throw new Error('useAppStatusCubit outside AppStatusProvider');
-  return cubit;
+/** The app-wide status store, provided once at the root. */
+export function useAppStatusStore(): AppStatusStore {
+  const store = useContext(AppStatusContext);
+  if (!store) throw new Error('useAppStatusStore outside AppStatusProvider');
+  return store;
 }

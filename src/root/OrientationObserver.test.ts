@@ -1,14 +1,14 @@
-import { AppStatus, AppStatusCubit } from './appStatus';
+import { createAppStatusStore } from './appStatus';
 import { OrientationObserver } from './OrientationObserver';
 
 function setup(status?: string) {
-  const cubit = new AppStatusCubit();
-  if (status !== undefined) cubit.emit(new AppStatus(status));
+  const store = createAppStatusStore();
+  if (status !== undefined) store.set({ status });
   const calls: string[][] = [];
-  const observer = new OrientationObserver(cubit, async (o) => {
+  const observer = new OrientationObserver(store, async (o) => {
     calls.push([...o]);
   });
-  return { cubit, calls, observer };
+  return { store, calls, observer };
 }
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -48,8 +48,8 @@ describe('OrientationObserver', () => {
     ['Stopped', 'Stopped'],
     ['playing', 'playing'],
   ])('status %s becomes %s', (before, after) => {
-    const { cubit, observer } = setup(before);
+    const { store, observer } = setup(before);
     observer.didPush(undefined);
-    expect(cubit.state.status).toBe(after);
+    expect(store.getState().status).toBe(after);
   });
 });

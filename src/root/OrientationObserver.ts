@@ -1,5 +1,5 @@
 import type { DeviceOrientation, SetPreferredOrientations } from '@/platform/orientation.port';
-import type { AppStatusCubit } from './appStatus';
+import type { AppStatusStore } from './appStatus';
 
 const PORTRAIT_MARKERS = ['audio', 'podcast', 'radio'];
 const ALL: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -8,7 +8,7 @@ const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 /** Holds audio screens upright and lets every other named screen turn freely. */
 export class OrientationObserver {
   constructor(
-    readonly cubit: AppStatusCubit,
+    readonly status: AppStatusStore,
     private readonly setOrientations: SetPreferredOrientations,
   ) {}
 
@@ -26,7 +26,7 @@ export class OrientationObserver {
       const portrait = PORTRAIT_MARKERS.some((m) => name.includes(m));
       void this.setOrientations(portrait ? PORTRAIT : ALL);
     }
-    const current = this.cubit.state;
-    this.cubit.emit(current.copyWith(current.status === 'stopped' ? '' : current.status));
+    const { status } = this.status.getState();
+    this.status.set({ status: status === 'stopped' ? '' : status });
   }
 }

@@ -17,7 +17,7 @@ import { setPreferredOrientations } from '@/platform/orientation';
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
 import { StorefrontProvider } from '@/store/StorefrontProvider';
 import { AppConfigProvider } from './AppConfigContext';
-import { AppStatusCubit } from './appStatus';
+import { createAppStatusStore } from './appStatus';
 import { AppStatusProvider } from './AppStatusContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationIntegration, reportError } from '@/reporting/crashReporting';
@@ -55,8 +55,8 @@ function reportFontFailure(error: unknown): void {
 
 /** The top of the view tree: configuration, app status, theme and the route table. */
 export function RootApp({ config }: { config: AppConfig }) {
-  const [statusCubit] = useState(() => new AppStatusCubit());
-  const observer = useMemo(() => new OrientationObserver(statusCubit, setPreferredOrientations), [statusCubit]);
+  const [status] = useState(createAppStatusStore);
+  const observer = useMemo(() => new OrientationObserver(status, setPreferredOrientations), [status]);
   const stack = useRef<StackRoute[]>([]);
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const linking = useMemo(() => linkingFor(config), [config]);
@@ -82,7 +82,7 @@ export function RootApp({ config }: { config: AppConfig }) {
   return (
     <AppConfigProvider config={config}>
       <ErrorBoundary name="root">
-      <AppStatusProvider cubit={statusCubit}>
+      <AppStatusProvider store={status}>
         {/* Only a configuration with a store has a storefront; its client is built on first read. */}
         <StorefrontProvider settings={config.storefront}>
         <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,23 +1,13 @@
-import { Cubit } from '@/lib/cubit';
-import { Equatable } from '@/lib/valueEquality';
+import { createStore, type Store } from '@/lib/store';
 
-export class AppStatus extends Equatable {
-  constructor(readonly status?: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
-
-  copyWith(status?: string): AppStatus {
-    return new AppStatus(status ?? this.status);
-  }
+/** The app-wide status line ("stopped", "playing", …); unset at start. */
+export interface AppStatus {
+  readonly status?: string;
 }
 
-/** The app-wide status, provided at the root of the view tree. */
-export class AppStatusCubit extends Cubit<AppStatus> {
-  constructor() {
-    super(new AppStatus());
-  }
+export type AppStatusStore = Store<AppStatus>;
+
+/** A status equal to the current one is not announced again. */
+export function createAppStatusStore(): AppStatusStore {
+  return createStore<AppStatus>({}, { skipEqual: (a, b) => a.status === b.status });
 }

@@ -94,8 +94,6 @@ describe('activityTheme', () => {
   it('is a new instance equal in every value to the app theme', () => {
     const t = activityTheme();
     expect(t).not.toBe(appTheme());
-    expect(t.equals(appTheme())).toBe(true);
-    expect(t.hashCode()).toBe(appTheme().hashCode());
     expect(t).toEqual(appTheme());
   });
 
@@ -106,7 +104,7 @@ describe('activityTheme', () => {
     expect(t.primaryIconTheme).toEqual({ color: '#FFEEEEEE', size: 20, opacity: 1 });
     expect(t.appBarStyle).toBe(appTheme().appBarStyle);
     expect(t.cardStyle).toBe(appTheme().cardStyle);
-    expect(t.equals(appTheme())).toBe(false);
+    expect(t).not.toEqual(appTheme());
   });
 });
 

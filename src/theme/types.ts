@@ -1,6 +1,5 @@
 import type { RoundedRectShape, TextStyleConfig } from '@/config/style';
 import type { ArgbColor, Brightness } from '@/lib/color';
-import type { ValueObject } from '@/lib/valueEquality';
 
 export type { Brightness };
 
@@ -112,5 +111,5 @@ export interface AppThemeFields {
   readonly dividerStyle?: DividerStyle;
 }
 
-/** A theme: frozen data that compares by value over all its settings. */
-export type AppTheme = AppThemeFields & ValueObject;
+/** A theme as the app holds it: frozen data. */
+export type AppTheme = AppThemeFields;

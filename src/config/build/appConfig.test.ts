@@ -98,7 +98,7 @@ describe('this build', () => {
   it('gives every activity theme its own instance, equal to the app theme', () => {
     const themes = [...readers, main, second].map((a) => a.config.theme);
     expect(new Set(themes).size).toBe(6);
-    themes.forEach((t) => expect(t?.equals(config.theme)).toBe(true));
+    themes.forEach((t) => expect(t).toEqual(config.theme));
     expect(byRoute('/about').config.theme).toBeUndefined();
   });
 

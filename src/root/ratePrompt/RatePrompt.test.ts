@@ -24,7 +24,7 @@ function setup(store: PreferencesStore = asyncStoragePreferences) {
   const prompt = new RatePrompt({ store, openStorePage, now: () => clock.now });
   const dueNow = () => {
     prompt.showRatePromptIfDue();
-    return prompt.dialog.state;
+    return prompt.dialog.getState();
   };
   return { clock, openStorePage, prompt, dueNow };
 }
@@ -126,7 +126,7 @@ describe('answers', () => {
   test('later pushes the minimum date by remindDays', async () => {
     const { prompt, clock, dueNow } = await openDialog();
     await prompt.answer('later');
-    expect(prompt.dialog.state).toBe(false);
+    expect(prompt.dialog.getState()).toBe(false);
     expect((await stored()).rateApp_minimumDate).toBe(String(T0 + 3 * DAY_MS));
     clock.now += 3 * DAY_MS;
     expect(dueNow()).toBe(false);

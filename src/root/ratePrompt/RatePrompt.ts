@@ -1,6 +1,6 @@
 import type { AppConfig } from '@/config/appConfig';
 import type { RateSettings } from '@/config/settings';
-import { Cubit } from '@/lib/cubit';
+import { createStore } from '@/lib/store';
 import { asyncStoragePreferences, type PreferencesStore } from '@/platform/preferences';
 import { openStorePage } from '@/platform/storeReview';
 import type { OpenStorePage } from '@/platform/storeReview.port';
@@ -36,7 +36,7 @@ export class RatePrompt {
   settings: RateSettings | undefined;
   initialised = false;
   /** Whether the rating dialog is open. */
-  readonly dialog = new Cubit<boolean>(false);
+  readonly dialog = createStore(false, { skipEqual: true });
 
   private readonly services: RatePromptServices;
   private starting: Promise<void> | undefined;
@@ -71,14 +71,14 @@ export class RatePrompt {
   /** Opens the dialog when it is due; an open dialog stays the only one. */
   showRatePromptIfDue(): void {
     if (!this.settings?.enabled || !this.initialised || !this.rateController) return;
-    if (this.dialog.state) return;
-    if (this.rateController.shouldOpenDialog()) this.dialog.emit(true);
+    if (this.dialog.getState()) return;
+    if (this.rateController.shouldOpenDialog()) this.dialog.set(true);
   }
 
   /** Closes the dialog and records the answer; ignored while no dialog is open. */
   answer(answer: RateAnswer): Promise<void> {
-    if (!this.dialog.state || !this.rateController) return Promise.resolve();
-    this.dialog.emit(false);
+    if (!this.dialog.getState() || !this.rateController) return Promise.resolve();
+    this.dialog.set(false);
     return this.rateController.answer(answer);
   }
 }

@@ -89,5 +89,5 @@ test('closing the dialog without a button counts as later', async () => {
   expect(await AsyncStorage.getItem('rateApp_minimumDate')).toBe(String(T0 + DAY_MS));
   expect(await AsyncStorage.getItem('rateApp_doNotOpenAgain')).toBe('false');
   prompt.showRatePromptIfDue();
-  expect(prompt.dialog.state).toBe(false);
+  expect(prompt.dialog.getState()).toBe(false);
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { argbToRgba } from '@/lib/color';
-import { useCubitState } from '@/lib/cubit';
+import { useStore } from '@/lib/store';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { RatePrompt } from './RatePrompt';
 
 /** The rating dialog; a tap outside or the back button counts as "later". */
 export function RatePromptHost({ prompt = RatePrompt.instance }: { prompt?: RatePrompt }) {
-  const open = useCubitState(prompt.dialog);
+  const open = useStore(prompt.dialog);
   const theme = useAppTheme();
   const answer = (choice: 'rate' | 'noThanks' | 'later') => {
     void prompt.answer(choice);
