@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { argbToRgba } from '@/lib/color';
 import { useAppTheme } from '@/theme/AppThemeContext';
 
 /** Where a native ad failed: a "blocked" icon and "Ad failed to load". */
 export function AdFailedPlaceholder() {
-  const color = argbToRgba(useAppTheme().colorScheme.onSurface);
+  const color = useAppTheme().colorScheme.onSurface;
   return (
     <View style={styles.centre} testID="ad-failed-placeholder">
       <View style={styles.row}>

@@ -3,13 +3,13 @@ import { argbOptionColor, nativeAdOptions } from './nativeAdOptions';
 
 describe('argbOptionColor', () => {
   it.each([
-    ['#FF000000', '#ff000000'],
-    ['#FF265795', '#ff265795'],
-    ['#0000FF00', '#ff00'],
+    ['#000000FF', '#ff000000'],
+    ['#265795FF', '#ff265795'],
+    ['#00FF0000', '#ff00'],
     ['#00000000', '#0'],
-    ['#80FFFFFF', '#80ffffff'],
-  ])('%s -> %s', (argb, option) => {
-    expect(argbOptionColor(argb)).toBe(option);
+    ['#FFFFFF80', '#80ffffff'],
+  ])('%s -> %s', (color, option) => {
+    expect(argbOptionColor(color)).toBe(option);
   });
 });
 
@@ -40,7 +40,7 @@ describe('nativeAdOptions', () => {
       priceTextStyle: { fontSize: 12, color: '#ff000000' },
       callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#ff265795' },
     });
-    const scheme = { onSurface: '#FF112233', onSecondary: '#FF445566', secondary: '#FF778899' };
+    const scheme = { onSurface: '#112233FF', onSecondary: '#445566FF', secondary: '#778899FF' };
     const custom = nativeAdOptions(scheme);
     expect(custom.bodyTextStyle.color).toBe('#ff112233');
     expect(custom.callToActionStyle).toEqual({ fontSize: 13, color: '#ff445566', backgroundColor: '#ff778899' });

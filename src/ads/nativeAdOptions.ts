@@ -1,15 +1,15 @@
-import { argbValue, type ArgbColor } from '@/lib/color';
+import { argbValue, type Color } from '@/lib/color';
 import type { NativeAdOptions } from '@/platform/adsNetwork.port';
 
 /** The configured colours the native-ad text styles use. */
 export interface NativeAdColors {
-  readonly onSurface: ArgbColor;
-  readonly onSecondary: ArgbColor;
-  readonly secondary: ArgbColor;
+  readonly onSurface: Color;
+  readonly onSecondary: Color;
+  readonly secondary: Color;
 }
 
 /** "#" + the colour's 32-bit ARGB value in lower-case hex, without leading zeros. */
-export function argbOptionColor(color: ArgbColor): string {
+export function argbOptionColor(color: Color): string {
   return `#${argbValue(color).toString(16)}`;
 }
 

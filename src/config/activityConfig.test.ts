@@ -75,7 +75,7 @@ describe('productPageConfig', () => {
 
 describe('card records', () => {
   it('keep their span as a tile and get distinct keys', () => {
-    const shape = { cornerRadius: 5, borderColor: '#FF15473A', borderWidth: 1, borderStyle: 'solid' } as const;
+    const shape = { cornerRadius: 5, borderColor: '#15473AFF', borderWidth: 1, borderStyle: 'solid' } as const;
     const make = () =>
       activityCard({
         cellsAcross: 5,
@@ -84,7 +84,7 @@ describe('card records', () => {
         shape,
         coverImage: 'c.JPEG',
         title: 'T',
-        panelColor: '#FFF1F7F5',
+        panelColor: '#F1F7F5FF',
         target: reader(),
       });
     const [a, b] = [make(), make()];

@@ -8,8 +8,8 @@ import type { NavigationEdge } from './navigationEdge';
 import { edgeInsetsAll } from './style';
 import { dashboard, reader } from '@/test-support/configFixtures';
 
-const shape = { cornerRadius: 5, borderColor: '#FF15473A', borderWidth: 1, borderStyle: 'solid' } as const;
-const face = { cellsAcross: 1, cellsDown: 1, margin: edgeInsetsAll(0), shape, coverImage: 'c.png', panelColor: '#00F1F7F5' };
+const shape = { cornerRadius: 5, borderColor: '#15473AFF', borderWidth: 1, borderStyle: 'solid' } as const;
+const face = { cellsAcross: 1, cellsDown: 1, margin: edgeInsetsAll(0), shape, coverImage: 'c.png', panelColor: '#F1F7F500' };
 
 function edge(from: string, to: string): NavigationEdge {
   return { from, to };

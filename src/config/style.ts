@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/lib/color';
+import type { Color } from '@/lib/color';
 
 /** The nine font weights, thin (100) to black (900). */
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -14,7 +14,7 @@ export interface TextStyleConfig {
   readonly fontSize?: number;
   readonly fontWeight?: FontWeight;
   readonly fontStyle?: 'normal' | 'italic';
-  readonly color?: ArgbColor;
+  readonly color?: Color;
 }
 
 export interface EdgeInsets {
@@ -35,7 +35,7 @@ export function edgeInsetsLTRB(left: number, top: number, right: number, bottom:
 /** A rectangle with circular corners and an optional solid border. */
 export interface RoundedRectShape {
   readonly cornerRadius: number;
-  readonly borderColor: ArgbColor;
+  readonly borderColor: Color;
   readonly borderWidth: number;
   readonly borderStyle: 'solid' | 'none';
 }

@@ -1,53 +1,53 @@
-import { alphaOf, argbToRgba, argbValue, estimateBrightness, withAlpha, withOpacity } from './color';
+import { alphaOf, argbValue, estimateBrightness, parseColor, withAlpha, withOpacity } from './color';
 
-describe('argbToRgba', () => {
+describe('parseColor', () => {
   test.each([
-    ['#FF206150', 'rgba(32, 97, 80, 1)'],
-    ['#00F1F7F5', 'rgba(241, 247, 245, 0)'],
-    ['#40000000', 'rgba(0, 0, 0, 0.251)'],
-    ['#ff021b14', 'rgba(2, 27, 20, 1)'],
-    ['#B5DAEA', 'rgba(181, 218, 234, 1)'],
-  ])('%s -> %s', (argb, rgba) => {
-    expect(argbToRgba(argb)).toBe(rgba);
+    ['#206150FF', { r: 32, g: 97, b: 80, a: 255 }],
+    ['#F1F7F500', { r: 241, g: 247, b: 245, a: 0 }],
+    ['#021b14ff', { r: 2, g: 27, b: 20, a: 255 }],
+    ['#B5DAEA', { r: 181, g: 218, b: 234, a: 255 }],
+  ])('%s', (color, channels) => {
+    expect(parseColor(color)).toEqual(channels);
   });
 
-  test.each(['FF206150', '#FF20615', '#GG206150', 'red', ''])('rejects %p', (bad) => {
-    expect(() => argbToRgba(bad)).toThrow(/ARGB/);
+  test.each(['206150FF', '#20615FF', '#GG206150', 'red', ''])('rejects %p', (bad) => {
+    expect(() => parseColor(bad)).toThrow(/#RRGGBBAA/);
   });
 });
 
 describe('alpha', () => {
   test.each([
-    [0.12, '#1F000000'],
-    [0.24, '#3D000000'],
-    [0.25, '#40000000'],
-    [1, '#FF000000'],
+    [0.12, '#0000001F'],
+    [0.24, '#0000003D'],
+    [0.25, '#00000040'],
+    [1, '#000000FF'],
     [0, '#00000000'],
   ])('opacity %p of black is %s', (opacity, expected) => {
-    expect(withOpacity('#FF000000', opacity)).toBe(expected);
+    expect(withOpacity('#000000FF', opacity)).toBe(expected);
   });
 
   it('replaces only the alpha channel', () => {
-    expect(withAlpha('#FF15473A', 0x80)).toBe('#8015473A');
-    expect(alphaOf('#8015473A')).toBe(0x80);
+    expect(withAlpha('#15473AFF', 0x80)).toBe('#15473A80');
+    expect(alphaOf('#15473A80')).toBe(0x80);
+    expect(alphaOf('#15473A')).toBe(0xff);
+  });
+
+  it('gives the unsigned 32-bit ARGB value', () => {
+    expect(argbValue('#B00020FF')).toBe(0xffb00020);
   });
 
   test.each([-1, 256, 1.5])('rejects alpha %p', (a) => {
-    expect(() => withAlpha('#FF000000', a)).toThrow(RangeError);
-  });
-
-  it('gives the unsigned 32-bit value', () => {
-    expect(argbValue('#FFB00020')).toBe(0xffb00020);
+    expect(() => withAlpha('#000000FF', a)).toThrow(RangeError);
   });
 });
 
 describe('estimateBrightness', () => {
   test.each([
     ['#FFFFFFFF', 'light'],
-    ['#FF000000', 'dark'],
-    ['#FF206150', 'dark'],
-    ['#FFB5DAEA', 'light'],
-    ['#FFF1F7F5', 'light'],
+    ['#000000FF', 'dark'],
+    ['#206150FF', 'dark'],
+    ['#B5DAEAFF', 'light'],
+    ['#F1F7F5FF', 'light'],
   ])('%s is %s', (color, brightness) => {
     expect(estimateBrightness(color)).toBe(brightness);
   });

@@ -1,12 +1,12 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, ThemeProvider, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text, ThemeProvider } from 'react-native-paper';
 import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { useStore } from '@/lib/store';
 import { useOwned } from '@/lib/useOwned';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import { ActivityScaffold } from '@/screens/ActivityScaffold';
-import { useAppTheme } from '@/theme/AppThemeContext';
+import { useAppPaperTheme } from '@/theme/AppThemeContext';
 import { pdfBodyTheme } from './pdfBodyTheme';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfPageBar } from './PdfPageBar';
@@ -42,9 +42,8 @@ function PdfDocumentViewer({ document }: { document: PdfDocument }) {
 }
 
 function PdfDocumentBody({ item }: { item: PdfDocumentItem }) {
-  const paper = useTheme();
-  const theme = useAppTheme();
-  const bodyTheme = useMemo(() => pdfBodyTheme(paper, theme), [paper, theme]);
+  const paper = useAppPaperTheme();
+  const bodyTheme = useMemo(() => pdfBodyTheme(paper), [paper]);
   return (
     <ThemeProvider theme={bodyTheme}>
       {item.data ? (

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
-import { argbToRgba } from '@/lib/color';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import type { QueuedSnackBar } from './useSnackBarQueue';
 
@@ -10,7 +9,7 @@ export function PdfSnackBar({ snack, onDismiss }: { snack: QueuedSnackBar | unde
   const theme = useAppTheme();
   if (!snack) return null;
   const failure = snack.failure === true;
-  const failureText = { ...toNativeTextStyle(theme.textTheme.bodyMedium), color: argbToRgba(theme.colorScheme.onError) };
+  const failureText = { ...toNativeTextStyle(theme.textTheme.bodyMedium), color: theme.colorScheme.onError };
   return (
     <Snackbar
       key={snack.id}
@@ -18,7 +17,7 @@ export function PdfSnackBar({ snack, onDismiss }: { snack: QueuedSnackBar | unde
       duration={snack.durationMs}
       onDismiss={() => onDismiss(snack.id)}
       action={snack.action}
-      style={failure ? { backgroundColor: argbToRgba(theme.errorColor) } : undefined}
+      style={failure ? { backgroundColor: theme.errorColor } : undefined}
       wrapperStyle={styles.wrapper}
       testID="pdf-snack-bar"
     >

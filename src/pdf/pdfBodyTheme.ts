@@ -1,6 +1,5 @@
-import type { MD3Theme } from 'react-native-paper';
-import type { AppTheme } from '@/theme/types';
-import { argbToRgba, withOpacity } from '@/lib/color';
+import { withOpacity } from '@/lib/color';
+import type { AppPaperTheme } from '@/theme/paperTheme';
 
 /** Material's opacity for disabled content. */
 const DISABLED_OPACITY = 0.38;
@@ -10,14 +9,14 @@ const DISABLED_OPACITY = 0.38;
  * accent of its controls (the page field, the dialog's buttons, the spinner),
  * and the same colour at 38 % their disabled surface.
  */
-export function pdfBodyTheme(paper: MD3Theme, theme: AppTheme): MD3Theme {
-  const accent = theme.colorScheme.secondary;
+export function pdfBodyTheme(paper: AppPaperTheme): AppPaperTheme {
+  const accent = paper.app.colorScheme.secondary;
   return {
     ...paper,
     colors: {
       ...paper.colors,
-      primary: argbToRgba(accent),
-      surfaceDisabled: argbToRgba(withOpacity(accent, DISABLED_OPACITY)),
+      primary: accent,
+      surfaceDisabled: withOpacity(accent, DISABLED_OPACITY),
     },
   };
 }

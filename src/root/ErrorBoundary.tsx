@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argbToRgba } from '@/lib/color';
 import { ErrorRetryView } from '@/screens/ErrorRetryView';
 import { AppThemeProvider, useAppTheme } from '@/theme/AppThemeContext';
 import { RenderFaultProbe } from './renderFaults';
@@ -32,7 +31,7 @@ function FailurePanel({ retry }: { retry: () => void }) {
   const theme = useAppTheme();
   return (
     <AppThemeProvider theme={theme}>
-      <View style={[styles.page, { backgroundColor: argbToRgba(theme.backgroundColor) }]}>
+      <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
         <ErrorRetryView title={RENDER_FAILED_TITLE} message={RENDER_FAILED_MESSAGE} retry={retry} />
       </View>
     </AppThemeProvider>

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
-import { argbToRgba } from '@/lib/color';
 import { useAppTheme } from '@/theme/AppThemeContext';
 
 export interface ErrorRetryViewProps {
@@ -19,7 +18,7 @@ export function ErrorRetryView({ title, message, retry }: ErrorRetryViewProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.inset} testID="error-retry-view">
-      <View style={[styles.dialog, { backgroundColor: argbToRgba(theme.dialogBackgroundColor) }]} accessibilityRole="alert">
+      <View style={[styles.dialog, { backgroundColor: theme.dialogBackgroundColor }]} accessibilityRole="alert">
         <Text style={[styles.title, message === undefined && styles.titleAlone, toNativeTextStyle(theme.textTheme.titleLarge)]}>
           {title}
         </Text>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assetSource, type AssetModule } from '@/config/build/assetModules';
-import { argbToRgba, type ArgbColor } from '@/lib/color';
+import { type Color } from '@/lib/color';
 
 /** A rectangular box fill: a colour, a cover image (fit cover, centred, not repeated), or both. */
 export interface BoxDecoration {
@@ -11,10 +11,10 @@ export interface BoxDecoration {
 }
 
 /** The decoration of a colour and / or a configured asset image ("downloaded_assets/…"). */
-export function backgroundDecoration(options: { image?: string; color?: ArgbColor }): BoxDecoration {
+export function backgroundDecoration(options: { image?: string; color?: Color }): BoxDecoration {
   const image = options.image === undefined ? undefined : assetSource(options.image);
   return {
-    ...(options.color !== undefined && { color: argbToRgba(options.color) }),
+    ...(options.color !== undefined && { color: options.color }),
     ...(image !== undefined && { image }),
   };
 }

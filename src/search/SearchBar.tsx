@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ColorScheme } from '@/theme/types';
 import { useStore } from '@/lib/store';
-import { argbToRgba } from '@/lib/color';
 import { alignRight } from './layoutDirection';
 import type { OnSearch } from './onSearch';
 import type { SearchBarStore } from './searchBarStore';
@@ -31,7 +30,7 @@ export function SearchBar({ bar, onSearch, height, colorScheme, style }: SearchB
   return (
     <View pointerEvents="box-none" style={[styles.area, style]} testID="search-bar">
       <SearchBarReveal visible={visible} width={width} height={height}>
-        <View style={[styles.box, { width, height, borderBottomColor: argbToRgba(colorScheme.onBackground) }]}>
+        <View style={[styles.box, { width, height, borderBottomColor: colorScheme.onBackground }]}>
           <SearchField bar={bar} onSearch={onSearch} colorScheme={colorScheme} />
         </View>
       </SearchBarReveal>

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ColorScheme } from '@/theme/types';
-import { argbToRgba, withAlpha } from '@/lib/color';
+import { withAlpha } from '@/lib/color';
 import { isRtl } from './layoutDirection';
 import type { OnSearch } from './onSearch';
 import type { Focusable, SearchBarStore } from './searchBarStore';
@@ -51,10 +51,10 @@ export function SearchField({ bar, onSearch, colorScheme }: SearchFieldProps) {
     bar.hide();
   };
 
-  const iconColor = argbToRgba(colorScheme.primary);
+  const iconColor = colorScheme.primary;
 
   return (
-    <View style={[styles.field, { backgroundColor: argbToRgba(colorScheme.background) }]}>
+    <View style={[styles.field, { backgroundColor: colorScheme.background }]}>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.button} testID="search-back">
         <MaterialIcons
           name="arrow-back-ios"
@@ -68,8 +68,8 @@ export function SearchField({ bar, onSearch, colorScheme }: SearchFieldProps) {
         value={text}
         onChangeText={onChangeText}
         placeholder="Search"
-        placeholderTextColor={argbToRgba(withAlpha(colorScheme.onBackground, hintAlpha))}
-        style={[styles.input, { color: argbToRgba(colorScheme.onBackground) }]}
+        placeholderTextColor={withAlpha(colorScheme.onBackground, hintAlpha)}
+        style={[styles.input, { color: colorScheme.onBackground }]}
         testID="search-input"
       />
       <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.button} testID="search-submit">

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import type { AppTheme } from '@/theme/types';
-import { argbToRgba } from '@/lib/color';
 import { openSearchResult } from './openSearchResult';
 import { ResultImage } from './ResultImage';
 import { resultTitle } from './resultTitle';
@@ -37,7 +36,7 @@ export function SearchResultTile({ result, theme }: SearchResultTileProps) {
               style={[
                 themeTextStyle(theme, 'bodyMedium'),
                 styles.subtitle,
-                subtitleColor !== undefined && { color: argbToRgba(subtitleColor) },
+                subtitleColor !== undefined && { color: subtitleColor },
               ]}
               testID="search-result-subtitle"
             >

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import type { AppTheme } from '@/theme/types';
-import { argbToRgba } from '@/lib/color';
 import type { SearchResult } from './searchResult';
 import { SearchResultTile } from './SearchResultTile';
 
@@ -35,7 +34,7 @@ const dashboardRowHeight = 80;
  * outside the tiles close the keyboard; taps on tiles reach the tiles.
  */
 export function SearchResultsList({ results, loading, theme, form, headerOverlap, nestedScroll }: SearchResultsListProps) {
-  const color = argbToRgba(theme.colorScheme.primary);
+  const color = theme.colorScheme.primary;
   const dashboard = form === 'dashboard';
 
   const header = dashboard ? (

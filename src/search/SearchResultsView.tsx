@@ -1,7 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import type { AppTheme } from '@/theme/types';
-import { argbToRgba } from '@/lib/color';
 import { useStore, type Store } from '@/lib/store';
 import { searchDisplay } from './searchDisplay';
 import { SearchResultsList, type NestedResultsScroll, type SearchResultsForm } from './SearchResultsList';
@@ -52,7 +51,7 @@ export function SearchResultsView({
       ) : (
         <View pointerEvents="none" style={styles.centre}>
           {display === 'spinner' && (
-            <ActivityIndicator color={argbToRgba(theme.colorScheme.primary)} testID="search-spinner" />
+            <ActivityIndicator color={theme.colorScheme.primary} testID="search-spinner" />
           )}
           {display === 'noMatches' && <Text style={textStyle}>No matches found</Text>}
           {display === 'failed' && <Text style={textStyle}>Error retrieving search data</Text>}

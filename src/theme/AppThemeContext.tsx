@@ -1,24 +1,24 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { ThemeProvider } from 'react-native-paper';
+import { useMemo, type ReactNode } from 'react';
+import { ThemeProvider, useTheme } from 'react-native-paper';
 import { useAppConfig } from '@/root/AppConfigContext';
-import { toPaperTheme } from '@/theme/paperTheme';
+import { toPaperTheme, type AppPaperTheme } from '@/theme/paperTheme';
 import type { AppTheme } from '@/theme/types';
 
-const AppThemeContext = createContext<AppTheme | null>(null);
-
-/** Puts a theme over a subtree: ours for our views, its Paper form for Paper components. */
+/** Puts a theme over a subtree, as the one Paper theme that carries the app's roles. */
 export function AppThemeProvider({ theme, children }: { theme: AppTheme; children: ReactNode }) {
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
-  return (
-    <AppThemeContext.Provider value={theme}>
-      <ThemeProvider theme={paperTheme}>{children}</ThemeProvider>
-    </AppThemeContext.Provider>
-  );
+  return <ThemeProvider theme={paperTheme}>{children}</ThemeProvider>;
 }
 
-/** The theme around the caller: the screen frame's, else the app theme. */
-export function useAppTheme(): AppTheme {
-  const theme = useContext(AppThemeContext);
+/** The Paper theme around the caller: the screen frame's, else the app theme's. */
+export function useAppPaperTheme(): AppPaperTheme {
+  const paper = useTheme<AppPaperTheme>();
   const config = useAppConfig();
-  return theme ?? config.theme;
+  const fallback = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+  return paper.app ? paper : fallback;
+}
+
+/** The app's roles of the theme around the caller. */
+export function useAppTheme(): AppTheme {
+  return useAppPaperTheme().app;
 }

@@ -19,12 +19,12 @@ export function makeAppTheme(scheme: ColorScheme, textStyles: TextTheme): AppThe
     iconTheme: { color: scheme.onBackground, size: 20, opacity: 1 },
     primaryIconTheme: { color: onPrimarySurface, size: 20, opacity: 1 },
     cardStyle: {
-      color: '#FFB5DAEA',
-      shape: { cornerRadius: 5, borderColor: '#FF15473A', borderWidth: 1, borderStyle: 'solid' },
+      color: '#B5DAEAFF',
+      shape: { cornerRadius: 5, borderColor: '#15473AFF', borderWidth: 1, borderStyle: 'solid' },
     },
     appBarStyle: {
       brightness: 'light',
-      backgroundColor: '#FF021B14',
+      backgroundColor: '#021B14FF',
       iconTheme: { color: white, size: 34, opacity: 1 },
       actionsIconTheme: { color: white, size: 34, opacity: 1 },
       titleTextStyle: { inherit: true, fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: white },

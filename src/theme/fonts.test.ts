@@ -38,7 +38,7 @@ describe('toNativeTextStyle', () => {
   it('draws a card title style', () => {
     expect(
       toNativeTextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: '#00000000' }),
-    ).toEqual({ fontFamily: 'Lato_700Bold', fontWeight: 'normal', fontSize: 20, fontStyle: 'normal', color: 'rgba(0, 0, 0, 0)' });
+    ).toEqual({ fontFamily: 'Lato_700Bold', fontWeight: 'normal', fontSize: 20, fontStyle: 'normal', color: '#00000000' });
   });
 
   it('leaves unset fields out', () => {

@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
 import type { TextStyleConfig } from '@/config/style';
-import { argbToRgba } from '@/lib/color';
 import { resolveFont } from './fonts';
 
 /** A configured text style as a React Native style; unset fields stay unset. */
@@ -9,7 +8,7 @@ export function toNativeTextStyle(style: TextStyleConfig | undefined, letterSpac
   const out: TextStyle = { ...resolveFont(style.fontFamily, style.fontWeight) };
   if (style.fontSize !== undefined) out.fontSize = style.fontSize;
   if (style.fontStyle !== undefined) out.fontStyle = style.fontStyle;
-  if (style.color !== undefined) out.color = argbToRgba(style.color);
+  if (style.color !== undefined) out.color = style.color;
   if (letterSpacing !== undefined) out.letterSpacing = letterSpacing;
   for (const key of Object.keys(out) as (keyof TextStyle)[]) if (out[key] === undefined) delete out[key];
   return out;

@@ -7,15 +7,16 @@ describe('toPaperTheme', () => {
   it('takes the scheme colours', () => {
     expect(paper.dark).toBe(false);
     expect(paper.colors).toMatchObject({
-      primary: 'rgba(32, 97, 80, 1)',
-      primaryContainer: 'rgba(21, 71, 58, 1)',
-      secondary: 'rgba(38, 87, 149, 1)',
-      background: 'rgba(241, 247, 245, 1)',
-      surface: 'rgba(181, 218, 234, 1)',
-      onSurface: 'rgba(0, 0, 0, 1)',
-      error: 'rgba(176, 0, 32, 1)',
+      primary: '#206150FF',
+      primaryContainer: '#15473AFF',
+      secondary: '#265795FF',
+      background: '#F1F7F5FF',
+      surface: '#B5DAEAFF',
+      onSurface: '#000000FF',
+      error: '#B00020FF',
     });
     expect(paper.colors.elevation).toBeDefined();
+    expect(paper.app).toBe(appTheme());
   });
 
   it('takes the text roles that are set and keeps the rest', () => {

@@ -1,5 +1,4 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import { argbToRgba } from '@/lib/color';
 import { resolveFont } from './fonts';
 import type { AppTheme, TextRole } from './types';
 
@@ -29,33 +28,36 @@ function fontsOf(theme: AppTheme, base: Md3Fonts): Md3Fonts {
   return fonts;
 }
 
-/** A react-native-paper (MD3) theme for Paper components, derived from ours. */
-export function toPaperTheme(theme: AppTheme): MD3Theme {
+/** The theme views read: react-native-paper's (MD3) theme with the app's own roles under `app`. */
+export type AppPaperTheme = MD3Theme & { readonly app: AppTheme };
+
+/** The Paper theme of an app theme, its colours and fonts derived from it. */
+export function toPaperTheme(theme: AppTheme): AppPaperTheme {
   const dark = theme.brightness === 'dark';
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   const s = theme.colorScheme;
-  const c = argbToRgba;
   return {
     ...base,
     dark,
     colors: {
       ...base.colors,
-      primary: c(s.primary),
-      onPrimary: c(s.onPrimary),
-      primaryContainer: c(s.primaryContainer ?? s.primaryVariant ?? s.primary),
-      onPrimaryContainer: c(s.onPrimary),
-      secondary: c(s.secondary),
-      onSecondary: c(s.onSecondary),
-      secondaryContainer: c(s.secondaryContainer ?? s.secondaryVariant ?? s.secondary),
-      onSecondaryContainer: c(s.onSecondary),
-      background: c(s.background),
-      onBackground: c(s.onBackground),
-      surface: c(s.surface),
-      onSurface: c(s.onSurface),
-      error: c(s.error),
-      onError: c(s.onError),
-      outline: c(theme.dividerColor),
+      primary: s.primary,
+      onPrimary: s.onPrimary,
+      primaryContainer: s.primaryContainer ?? s.primaryVariant ?? s.primary,
+      onPrimaryContainer: s.onPrimary,
+      secondary: s.secondary,
+      onSecondary: s.onSecondary,
+      secondaryContainer: s.secondaryContainer ?? s.secondaryVariant ?? s.secondary,
+      onSecondaryContainer: s.onSecondary,
+      background: s.background,
+      onBackground: s.onBackground,
+      surface: s.surface,
+      onSurface: s.onSurface,
+      error: s.error,
+      onError: s.onError,
+      outline: theme.dividerColor,
     },
     fonts: fontsOf(theme, base.fonts),
+    app: theme,
   };
 }

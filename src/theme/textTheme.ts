@@ -1,5 +1,5 @@
 import type { FontWeight, TextStyleConfig } from '@/config/style';
-import type { ArgbColor } from '@/lib/color';
+import type { Color } from '@/lib/color';
 import { textRoles, type TextRole, type TextTheme } from './types';
 
 /** Sizes of the Material 2018 type scale; headlineLarge and labelMedium are not part of it. */
@@ -19,7 +19,7 @@ const scaleSizes: { readonly [R in TextRole]?: number } = {
   labelSmall: 10,
 };
 
-function robotoScale(color: ArgbColor, weightOf: (role: TextRole) => FontWeight): TextTheme {
+function robotoScale(color: Color, weightOf: (role: TextRole) => FontWeight): TextTheme {
   const theme: { [R in TextRole]?: TextStyleConfig } = {};
   for (const role of textRoles) {
     const fontSize = scaleSizes[role];
@@ -30,13 +30,13 @@ function robotoScale(color: ArgbColor, weightOf: (role: TextRole) => FontWeight)
 }
 
 /** The configured styles of the app theme: light Roboto; their colour is replaced when themed. */
-export const configuredTextTheme: TextTheme = robotoScale('#FF000000', () => 300);
+export const configuredTextTheme: TextTheme = robotoScale('#000000FF', () => 300);
 
 /** The drawer's own styles: black light Roboto, with bold body text. */
-export const drawerTextTheme: TextTheme = robotoScale('#FF000000', (role) => (role === 'bodyLarge' ? 700 : 300));
+export const drawerTextTheme: TextTheme = robotoScale('#000000FF', (role) => (role === 'bodyLarge' ? 700 : 300));
 
 /** Every set style takes the colour; sizes, weights, families and unset roles stay. */
-export function recolorTextTheme(theme: TextTheme, color: ArgbColor): TextTheme {
+export function recolorTextTheme(theme: TextTheme, color: Color): TextTheme {
   const out: { [R in TextRole]?: TextStyleConfig } = {};
   for (const role of textRoles) {
     const style = theme[role];

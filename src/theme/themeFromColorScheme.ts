@@ -47,7 +47,7 @@ export function schemeColors(scheme: ColorScheme): SchemeColors {
 }
 
 const white = '#FFFFFFFF';
-const black87 = '#DD000000';
+const black87 = '#000000DD';
 
 /**
  * The theme of a colour scheme, with no text styles of its own and the usual
@@ -61,6 +61,6 @@ export function themeFromColorScheme(scheme: ColorScheme): AppTheme {
     primaryTextTheme: {},
     secondaryTextTheme: {},
     iconTheme: { color: scheme.brightness === 'dark' ? white : black87, size: 24, opacity: 1 },
-    primaryIconTheme: { color: colors.primaryColorBrightness === 'dark' ? white : '#FF000000', size: 24, opacity: 1 },
+    primaryIconTheme: { color: colors.primaryColorBrightness === 'dark' ? white : '#000000FF', size: 24, opacity: 1 },
   });
 }

@@ -1,25 +1,25 @@
 import type { RoundedRectShape, TextStyleConfig } from '@/config/style';
-import type { ArgbColor, Brightness } from '@/lib/color';
+import type { Color, Brightness } from '@/lib/color';
 
 export type { Brightness };
 
 /** A Material colour scheme; the variants are the older names of the container colours. */
 export interface ColorScheme {
   readonly brightness: Brightness;
-  readonly primary: ArgbColor;
-  readonly onPrimary: ArgbColor;
-  readonly primaryVariant?: ArgbColor;
-  readonly primaryContainer?: ArgbColor;
-  readonly secondary: ArgbColor;
-  readonly onSecondary: ArgbColor;
-  readonly secondaryVariant?: ArgbColor;
-  readonly secondaryContainer?: ArgbColor;
-  readonly error: ArgbColor;
-  readonly onError: ArgbColor;
-  readonly background: ArgbColor;
-  readonly onBackground: ArgbColor;
-  readonly surface: ArgbColor;
-  readonly onSurface: ArgbColor;
+  readonly primary: Color;
+  readonly onPrimary: Color;
+  readonly primaryVariant?: Color;
+  readonly primaryContainer?: Color;
+  readonly secondary: Color;
+  readonly onSecondary: Color;
+  readonly secondaryVariant?: Color;
+  readonly secondaryContainer?: Color;
+  readonly error: Color;
+  readonly onError: Color;
+  readonly background: Color;
+  readonly onBackground: Color;
+  readonly surface: Color;
+  readonly onSurface: Color;
 }
 
 /** The roles of a text theme; the Material 2018 scale sets all but headlineLarge and labelMedium. */
@@ -46,26 +46,26 @@ export type TextRole = (typeof textRoles)[number];
 export type TextTheme = { readonly [R in TextRole]?: TextStyleConfig };
 
 export interface IconThemeData {
-  readonly color?: ArgbColor;
+  readonly color?: Color;
   readonly size?: number;
   readonly opacity?: number;
 }
 
 export interface CardStyle {
-  readonly color: ArgbColor;
+  readonly color: Color;
   readonly shape: RoundedRectShape;
 }
 
 export interface AppBarStyle {
   readonly brightness: Brightness;
-  readonly backgroundColor: ArgbColor;
+  readonly backgroundColor: Color;
   readonly iconTheme: IconThemeData;
   readonly actionsIconTheme: IconThemeData;
   readonly titleTextStyle: TextStyleConfig;
 }
 
 export interface DividerStyle {
-  readonly color: ArgbColor;
+  readonly color: Color;
   readonly thickness?: number;
   readonly indent?: number;
 }
@@ -81,20 +81,20 @@ export interface AppThemeFields {
   readonly colorScheme: ColorScheme;
   readonly brightness: Brightness;
   /** The primary surface colour (app bars, headers). */
-  readonly primaryColor: ArgbColor;
+  readonly primaryColor: Color;
   readonly primaryColorBrightness: Brightness;
-  readonly secondaryColor: ArgbColor;
+  readonly secondaryColor: Color;
   readonly secondaryColorBrightness: Brightness;
-  readonly backgroundColor: ArgbColor;
-  readonly scaffoldBackgroundColor: ArgbColor;
-  readonly canvasColor: ArgbColor;
-  readonly dialogBackgroundColor: ArgbColor;
-  readonly cardColor: ArgbColor;
-  readonly bottomAppBarColor: ArgbColor;
-  readonly dividerColor: ArgbColor;
-  readonly errorColor: ArgbColor;
+  readonly backgroundColor: Color;
+  readonly scaffoldBackgroundColor: Color;
+  readonly canvasColor: Color;
+  readonly dialogBackgroundColor: Color;
+  readonly cardColor: Color;
+  readonly bottomAppBarColor: Color;
+  readonly dividerColor: Color;
+  readonly errorColor: Color;
   /** Content colour on the primary surface (indicators, header text). */
-  readonly onPrimarySurfaceColor: ArgbColor;
+  readonly onPrimarySurfaceColor: Color;
   /** Set for dark schemes: raised surfaces get a lighter overlay. */
   readonly applyElevationOverlayColor: boolean;
   readonly typography?: Typography;

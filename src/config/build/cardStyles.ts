@@ -3,7 +3,7 @@ import type { RoundedRectShape, TextStyleConfig } from '@/config/style';
 /** The outline of every dashboard card. */
 export const cardShape: RoundedRectShape = Object.freeze({
   cornerRadius: 5,
-  borderColor: '#FF15473A',
+  borderColor: '#15473AFF',
   borderWidth: 1,
   borderStyle: 'solid',
 });
@@ -13,4 +13,4 @@ export function cardTextStyle(color: string): TextStyleConfig {
   return Object.freeze({ inherit: true, fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color });
 }
 
-export const black = '#FF000000';
+export const black = '#000000FF';

@@ -89,7 +89,7 @@ function makeLinkCard(index: number): LinkCard {
     title: image.title,
     titleStyle: cardTextStyle('#00000000'),
     subtitleStyle: cardTextStyle(black),
-    panelColor: '#00F1F7F5',
+    panelColor: '#F1F7F500',
     url: linkUrls[index],
   });
 }

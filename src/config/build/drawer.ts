@@ -31,6 +31,6 @@ export const drawerConfig = lazy(
       colorScheme: { ...appColorScheme },
       headerImage: drawerHeaderImage,
       textTheme: drawerTextTheme,
-      iconTheme: { color: '#FF000000', size: 34, opacity: 1 },
+      iconTheme: { color: '#000000FF', size: 34, opacity: 1 },
     } satisfies DrawerConfig),
 );

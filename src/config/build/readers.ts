@@ -52,7 +52,7 @@ export const bookCards = lazy((): readonly ActivityCard[] =>
         title: config.title,
         titleStyle: cardTextStyle(black),
         subtitleStyle: cardTextStyle(black),
-        panelColor: '#FFF1F7F5',
+        panelColor: '#F1F7F5FF',
         target: config,
       }),
   ),

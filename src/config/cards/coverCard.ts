@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/lib/color';
+import type { Color } from '@/lib/color';
 import type { EdgeInsets, RoundedRectShape, TextStyleConfig } from '@/config/style';
 import type { ActivityCard } from './activityCard';
 import { newCardKey } from './cardKey';
@@ -20,7 +20,7 @@ export interface CoverCardFields {
   readonly titleStyle?: TextStyleConfig;
   readonly subtitleStyle?: TextStyleConfig;
   /** Colour of the title panel over the cover. */
-  readonly panelColor: ArgbColor;
+  readonly panelColor: Color;
 }
 
 /** A cover card as written: the key is made when left out, the tile comes from the span. */

@@ -6,4 +6,4 @@ import type { NativeAdCard } from './nativeAdCard';
 export type DashboardCardConfig = ActivityCard | LinkCard | NativeAdCard;
 
 /** The fill of every dashboard card. */
-export const dashboardCardColor = '#FFB5DAEA';
+export const dashboardCardColor = '#B5DAEAFF';

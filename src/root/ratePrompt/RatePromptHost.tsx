@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { argbToRgba } from '@/lib/color';
 import { useStore } from '@/lib/store';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { RatePrompt } from './RatePrompt';
@@ -17,7 +16,7 @@ export function RatePromptHost({ prompt = RatePrompt.instance }: { prompt?: Rate
       <Dialog
         visible={open}
         onDismiss={() => answer('later')}
-        style={[styles.dialog, { backgroundColor: argbToRgba(theme.dialogBackgroundColor) }]}
+        style={[styles.dialog, { backgroundColor: theme.dialogBackgroundColor }]}
         testID="rate-dialog"
       >
         <Dialog.Title>Rate app</Dialog.Title>

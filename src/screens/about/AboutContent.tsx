@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppConfig } from '@/root/AppConfigContext';
 import type { AboutConfig } from '@/config/aboutConfig';
-import { argbToRgba } from '@/lib/color';
 import { openLink } from '@/navigation/openLink';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { themeTextStyle } from '@/theme/themeTextStyle';
@@ -22,7 +21,7 @@ export function AboutContent({ config }: { config: AboutConfig }) {
       <View style={{ height: 24 }} />
       <View style={styles.padded}>
         <Text
-          style={[styles.centred, themeTextStyle(theme, 'headlineMedium'), { color: argbToRgba(theme.colorScheme.onBackground) }]}
+          style={[styles.centred, themeTextStyle(theme, 'headlineMedium'), { color: theme.colorScheme.onBackground }]}
         >
           {appConfig.title}
         </Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { AppTheme } from '@/theme/types';
-import { argbToRgba, withAlpha } from '@/lib/color';
+import { withAlpha } from '@/lib/color';
 import { themeTextStyle } from '@/theme/themeTextStyle';
 
 const label = "DEVELOPER'S PAGE (AD)";
@@ -15,10 +15,10 @@ export function DeveloperPageButton({ theme, onPress }: { theme: AppTheme; onPre
       accessibilityRole="button"
       accessibilityLabel={label}
       borderless
-      style={[styles.button, { backgroundColor: argbToRgba(withAlpha(ink, 64)), borderColor: argbToRgba(ink) }]}
+      style={[styles.button, { backgroundColor: withAlpha(ink, 64), borderColor: ink }]}
     >
       <View>
-        <Text style={[themeTextStyle(theme, 'labelLarge'), { color: argbToRgba(ink) }]}>{label}</Text>
+        <Text style={[themeTextStyle(theme, 'labelLarge'), { color: ink }]}>{label}</Text>
       </View>
     </TouchableRipple>
   );

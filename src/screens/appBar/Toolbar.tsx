@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import type { AppTheme, IconThemeData } from '@/theme/types';
-import { argbToRgba, withOpacity } from '@/lib/color';
+import { withOpacity } from '@/lib/color';
 import { appBarColor } from './appBarComposition';
 import { elevationStyle } from './elevationStyle';
 import { ToolbarIconThemeContext, type ToolbarIconTheme } from './toolbarIconTheme';
@@ -13,7 +13,7 @@ export const toolbarHeight = 56;
 function iconTheme(data: IconThemeData | undefined, fallback: IconThemeData): ToolbarIconTheme {
   const color = data?.color ?? fallback.color ?? '#FFFFFFFF';
   return {
-    color: argbToRgba(withOpacity(color, data?.opacity ?? fallback.opacity ?? 1)),
+    color: withOpacity(color, data?.opacity ?? fallback.opacity ?? 1),
     size: data?.size ?? fallback.size ?? 24,
   };
 }
@@ -39,7 +39,7 @@ export function Toolbar({ title, theme, showLeading, actions, elevation, statusB
   return (
     <View
       style={[
-        { paddingTop: statusBarInset, backgroundColor: argbToRgba(appBarColor(theme)) },
+        { paddingTop: statusBarInset, backgroundColor: appBarColor(theme) },
         elevationStyle(elevation),
       ]}
       testID={testID}

@@ -34,8 +34,8 @@ describe('composeAppBar', () => {
   });
 
   test.each([
-    ['#FF021B14', undefined],
-    ['#80021B14', 0],
+    ['#021B14FF', undefined],
+    ['#021B1480', 0],
   ])('app-bar colour %s: elevation %s', (backgroundColor, elevation) => {
     const base = appConfig().theme;
     const theme = copyTheme(base, { appBarStyle: { ...base.appBarStyle!, backgroundColor } });

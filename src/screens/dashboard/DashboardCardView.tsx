@@ -5,7 +5,6 @@ import type { AppTheme } from '@/theme/types';
 import { dashboardCardColor } from '@/config/cards/dashboardCard';
 import type { CoverCard } from '@/config/cards/coverCard';
 import type { TextStyleConfig } from '@/config/style';
-import { argbToRgba } from '@/lib/color';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { backgroundDecoration, DecoratedBox } from '@/screens/backgroundDecoration';
 import { cardBorderStyle, cardFrameStyle } from './cardStyle';
@@ -30,7 +29,7 @@ export function DashboardCardView({ card, onTap }: { card: CoverCard; onTap?: ()
         accessibilityLabel={card.title}
       >
         <DecoratedBox decoration={backgroundDecoration({ image: card.coverImage })} style={styles.cover}>
-          <View style={[styles.panel, { backgroundColor: argbToRgba(card.panelColor) }]}>
+          <View style={[styles.panel, { backgroundColor: card.panelColor }]}>
             <Text style={toNativeTextStyle(titleStyle)}>{card.title}</Text>
             <View style={styles.gap} />
             <Text style={toNativeTextStyle(subtitleStyle)}>{''}</Text>

@@ -1,6 +1,5 @@
 import type { ViewStyle } from 'react-native';
 import type { EdgeInsets, RoundedRectShape } from '@/config/style';
-import { argbToRgba } from '@/lib/color';
 
 /** The frame every dashboard card is drawn in: margin, fill, outline, clipped to its corners. */
 export function cardFrameStyle(margin: EdgeInsets, shape: RoundedRectShape, color: string): ViewStyle {
@@ -10,7 +9,7 @@ export function cardFrameStyle(margin: EdgeInsets, shape: RoundedRectShape, colo
     marginTop: margin.top,
     marginRight: margin.right,
     marginBottom: margin.bottom,
-    backgroundColor: argbToRgba(color),
+    backgroundColor: color,
     borderRadius: shape.cornerRadius,
     overflow: 'hidden',
   };
@@ -26,6 +25,6 @@ export function cardBorderStyle(shape: RoundedRectShape): ViewStyle {
     bottom: 0,
     borderRadius: shape.cornerRadius,
     borderWidth: shape.borderStyle === 'none' ? 0 : shape.borderWidth,
-    borderColor: argbToRgba(shape.borderColor),
+    borderColor: shape.borderColor,
   };
 }

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import type { AppTheme } from '@/theme/types';
 import { aboutRoute } from '@/config/routes';
-import { argbToRgba } from '@/lib/color';
 import { navigationRef } from '@/navigation/navigationRef';
 import { DrawerTile } from './DrawerTile';
 
@@ -16,7 +15,7 @@ export function DrawerAboutTile({ theme, closeDrawer }: { theme: AppTheme; close
     <DrawerTile
       theme={theme}
       leadingWidth={size + 5}
-      leading={<MaterialIcons name="info-outline" size={size} color={argbToRgba(scheme.primaryVariant ?? scheme.primary)} />}
+      leading={<MaterialIcons name="info-outline" size={size} color={scheme.primaryVariant ?? scheme.primary} />}
       title="About"
       onPress={() => {
         closeDrawer();

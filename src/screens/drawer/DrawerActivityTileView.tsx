@@ -1,6 +1,6 @@
 import type { AppTheme } from '@/theme/types';
 import type { DrawerActivityTile } from '@/config/drawerConfig';
-import { argbToRgba, withOpacity } from '@/lib/color';
+import { withOpacity } from '@/lib/color';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { ActivityIcon } from '@/screens/ActivityIcon';
 import { DrawerTile } from './DrawerTile';
@@ -17,12 +17,12 @@ export function DrawerActivityTileView({
   theme: AppTheme;
   closeDrawer: () => void;
 }) {
-  const { color = '#FF000000', size = defaultIconSize, opacity = 1 } = theme.iconTheme;
+  const { color = '#000000FF', size = defaultIconSize, opacity = 1 } = theme.iconTheme;
   return (
     <DrawerTile
       theme={theme}
       leadingWidth={size + 5}
-      leading={<ActivityIcon glyph={tile.config.icon} size={size} color={argbToRgba(withOpacity(color, opacity))} />}
+      leading={<ActivityIcon glyph={tile.config.icon} size={size} color={withOpacity(color, opacity)} />}
       title={tile.config.title}
       onPress={() => {
         void ActivityLauncher.instance.closeAndOpen(tile.config, closeDrawer);

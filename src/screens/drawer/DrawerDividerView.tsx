@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { argbToRgba, type ArgbColor } from '@/lib/color';
+import { type Color } from '@/lib/color';
 
 /** A horizontal line centred in a box of `height`, starting `indent` in from the leading edge. */
 export function DrawerDividerView({
@@ -11,11 +11,11 @@ export function DrawerDividerView({
   height: number;
   thickness: number;
   indent: number;
-  color: ArgbColor;
+  color: Color;
 }) {
   return (
     <View style={[styles.box, { height }]} testID="drawer-divider">
-      <View style={{ height: thickness, marginStart: indent, backgroundColor: argbToRgba(color) }} />
+      <View style={{ height: thickness, marginStart: indent, backgroundColor: color }} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { drawerTheme } from '@/theme/drawerTheme';
 import type { AppTheme } from '@/theme/types';
 import type { DrawerConfig, DrawerItem } from '@/config/drawerConfig';
-import { argbToRgba } from '@/lib/color';
 import { AppThemeProvider, useAppTheme } from '@/theme/AppThemeContext';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerActivityTileView } from './DrawerActivityTileView';
@@ -39,7 +38,7 @@ export function DrawerView({ drawer, closeDrawer }: { drawer: DrawerConfig; clos
 
   return (
     <AppThemeProvider theme={theme}>
-      <View style={[styles.drawer, { backgroundColor: argbToRgba(theme.canvasColor) }]} testID="drawer">
+      <View style={[styles.drawer, { backgroundColor: theme.canvasColor }]} testID="drawer">
         <DrawerHeader drawer={drawer} theme={theme} />
         <ScrollView style={styles.list} showsVerticalScrollIndicator {...scroll}>
           {drawer.items.map((item, i) => (
