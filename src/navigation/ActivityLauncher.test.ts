@@ -144,7 +144,7 @@ describe('ActivityLauncher permissions', () => {
     'status %s lets the walk go on and requests nothing',
     async (status) => {
       const { log, launcher } = setup({ a: status, b: status });
-      expect(await launcher.checkPermissions(reader(['a', 'b']))).toBe(false);
+      expect(await launcher.hasDeniedPermission(reader(['a', 'b']))).toBe(false);
       expect(log).toEqual(['status a', 'status b']);
     },
   );

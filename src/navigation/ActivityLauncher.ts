@@ -58,7 +58,7 @@ export class ActivityLauncher {
       forEachUnchanged(this.listeners, (l) => l.onActivityOpened(config));
       navigate();
     };
-    if (await this.checkPermissions(config)) {
+    if (await this.hasDeniedPermission(config)) {
       proceed();
       return;
     }
@@ -76,7 +76,7 @@ export class ActivityLauncher {
   }
 
   /** True when a permission is denied; all of them have been requested then. */
-  async checkPermissions(config: ActivityConfig): Promise<boolean> {
+  async hasDeniedPermission(config: ActivityConfig): Promise<boolean> {
     let denied = false;
     for (const permission of config.permissions) {
       if ((await this.permissions.status(permission)) === 'denied') {

@@ -12,18 +12,18 @@ export function pageLabel(page: number, pageCount: number): string {
 export function PdfPageBar({ store }: { store: PdfViewerStore }) {
   // Every new page state redraws the bar, which then reads the current page anew.
   useStore(store);
-  const controller = store.pageController;
+  const { pageController } = store;
   const { showGoToPageDialog, dialog } = useGoToPageDialog(store);
 
   return (
     <View style={styles.bar} testID="pdf-page-bar">
-      <Button onPress={() => controller.showPreviousPage()} testID="pdf-previous-page">
+      <Button onPress={() => pageController.showPreviousPage()} testID="pdf-previous-page">
         {'<'}
       </Button>
       <Button onPress={() => void showGoToPageDialog()} testID="pdf-page-label">
-        {pageLabel(controller.currentPage, store.document.pageCount)}
+        {pageLabel(pageController.currentPage, store.document.pageCount)}
       </Button>
-      <Button onPress={() => controller.showNextPage()} testID="pdf-next-page">
+      <Button onPress={() => pageController.showNextPage()} testID="pdf-next-page">
         {'>'}
       </Button>
       {dialog}

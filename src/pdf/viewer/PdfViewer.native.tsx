@@ -15,13 +15,13 @@ const renderLoading = () => <ActivityIndicator />;
 
 /**
  * The device viewer: the platform's own PDF viewer over the document's local
- * file. It tells the document its page count and the controller the page it
- * counts as current; the controller moves it once the file is read. A file
+ * file. It tells the document its page count and the viewer controller the page it
+ * counts as current; the viewer controller moves it once the file is read. A file
  * that fails to open or draw is reported and leaves "Try again" in its place.
  */
 export const PdfViewer = memo(function PdfViewer({
   document,
-  viewerController: controller,
+  viewerController,
 }: {
   document: PdfDocument;
   viewerController: PdfViewerController;
@@ -32,8 +32,8 @@ export const PdfViewer = memo(function PdfViewer({
 
   useEffect(() => {
     if (state.kind !== 'shown') return;
-    return controller.attach((page) => view.current?.setPage(page));
-  }, [controller, state]);
+    return viewerController.attach((page) => view.current?.setPage(page));
+  }, [viewerController, state]);
 
   const onLoad = useCallback(
     (pageCount: number) => {
@@ -42,7 +42,7 @@ export const PdfViewer = memo(function PdfViewer({
     },
     [document],
   );
-  const onPageChanged = useCallback((page: number) => controller.updatePage(page), [controller]);
+  const onPageChanged = useCallback((page: number) => viewerController.updatePage(page), [viewerController]);
   const onError = useCallback((error: Error) => {
     reportError(error, stackOf(error), PDF_ACTIVITY_HINT);
     setState({ kind: 'failed' });

@@ -28,7 +28,7 @@ function sameRange(a: PageRange | null, b: PageRange | null): boolean {
  */
 export function PdfViewer({
   document,
-  viewerController: controller,
+  viewerController,
 }: {
   document: PdfDocument;
   viewerController: PdfViewerController;
@@ -42,28 +42,28 @@ export function PdfViewer({
   const [range, setRange] = useState<PageRange | null>(null);
 
   useEffect(
-    () => controller.attach((y) => scrollRef.current?.scrollTo({ y, animated: false })),
-    [controller],
+    () => viewerController.attach((y) => scrollRef.current?.scrollTo({ y, animated: false })),
+    [viewerController],
   );
 
   useEffect(() => {
     const follow = () => {
-      const next = controller.pagesNearView(controller.viewportHeight);
+      const next = viewerController.pagesNearView(viewerController.viewportHeight);
       setRange((current) => (sameRange(current, next) ? current : next));
     };
     follow();
-    return controller.addListener(follow);
-  }, [controller]);
+    return viewerController.addListener(follow);
+  }, [viewerController]);
 
   useEffect(() => {
-    if (layout) controller.updateLayout(layout, height);
-  }, [controller, layout, height]);
+    if (layout) viewerController.updateLayout(layout, height);
+  }, [viewerController, layout, height]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
     setSize((current) => (current && current.width === w && current.height === h ? current : { width: w, height: h }));
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => controller.updateOffset(e.nativeEvent.contentOffset.y);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => viewerController.updateOffset(e.nativeEvent.contentOffset.y);
 
   const pages: number[] = [];
   if (layout && range) for (let n = range.first; n <= range.last; n++) pages.push(n);
@@ -74,7 +74,7 @@ export function PdfViewer({
       style={styles.viewer}
       onLayout={onLayout}
       onScroll={onScroll}
-      onScrollBeginDrag={() => controller.cancelJump()}
+      onScrollBeginDrag={() => viewerController.cancelJump()}
       scrollEventThrottle={16}
       testID="pdf-viewer"
     >

@@ -1,16 +1,16 @@
 import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
-import { ActivityCard } from './ActivityCard';
-import { LinkCard } from './LinkCard';
-import { NativeAdCard } from './NativeAdCard';
+import { ActivityCardView } from './ActivityCardView';
+import { LinkCardView } from './LinkCardView';
+import { NativeAdCardView } from './NativeAdCardView';
 
 /** The view of one configured card. */
 export function DashboardCard({ card }: { card: DashboardCardConfig }) {
   switch (card.kind) {
     case 'activity':
-      return <ActivityCard card={card} />;
+      return <ActivityCardView card={card} />;
     case 'link':
-      return <LinkCard card={card} />;
+      return <LinkCardView card={card} />;
     case 'nativeAd':
-      return <NativeAdCard card={card} />;
+      return <NativeAdCardView card={card} />;
   }
 }

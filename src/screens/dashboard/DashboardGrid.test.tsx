@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appConfig, mainDashboardConfig } from '@/config/build';
 import { dashboardCards } from '@/config/dashboardCards';
-import type { NativeAdCard as NativeAdCardConfig } from '@/config/cards/nativeAdCard';
+import type { NativeAdCard } from '@/config/cards/nativeAdCard';
 import { renderInApp } from '@/test-support/renderInApp';
 import { DashboardGrid, withoutCard } from './DashboardGrid';
 
 // The ad itself comes from elsewhere; this stand-in sends the notice its failure sends.
-jest.mock('./NativeAdCard', () => {
+jest.mock('./NativeAdCardView', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Pressable, Text } = require('react-native') as typeof import('react-native');
   const notice = require('./RemoveCardNotification') as typeof import('./RemoveCardNotification');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
-    NativeAdCard: function FailingAd({ card }: { card: NativeAdCardConfig }) {
+    NativeAdCardView: function FailingAd({ card }: { card: NativeAdCard }) {
       const send = notice.useSendRemoveCard();
       return (
         <Pressable testID={`fail-${card.key}`} onPress={() => send(new notice.RemoveCardNotification(card))}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { nativeAdManager } from '@/ads/NativeAdManager';
 import { selectNativeAdItem } from '@/ads/selectNativeAdItem';
 import { dashboardCardColor } from '@/config/cards/dashboardCard';
-import type { NativeAdCard as NativeAdCardConfig } from '@/config/cards/nativeAdCard';
+import type { NativeAdCard } from '@/config/cards/nativeAdCard';
 import { cardBorderStyle, cardFrameStyle } from './cardStyle';
 import { RemoveCardNotification, useSendRemoveCard } from './RemoveCardNotification';
 
@@ -12,7 +12,7 @@ import { RemoveCardNotification, useSendRemoveCard } from './RemoveCardNotificat
  * an ad item for the dashboard the frame stays empty and in place; an item
  * whose ad fails sends a RemoveCardNotification for this card.
  */
-export function NativeAdCard({ card }: { card: NativeAdCardConfig }) {
+export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const sendRemove = useSendRemoveCard();
   const onFailed = useCallback(() => {
     sendRemove(new RemoveCardNotification(card));

@@ -1,9 +1,9 @@
-import type { ActivityCard as ActivityCardConfig } from '@/config/cards/activityCard';
+import type { ActivityCard } from '@/config/cards/activityCard';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { DashboardCardView } from './DashboardCardView';
 
 /** A book card: a tap opens its activity through the launcher. */
-export function ActivityCard({ card }: { card: ActivityCardConfig }) {
+export function ActivityCardView({ card }: { card: ActivityCard }) {
   return (
     <DashboardCardView
       card={card}
