@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '@/config/activityConfig';
 import type { LaunchListener } from '@/navigation/LaunchListener';
-import type { BannerPlacement } from './adPlacement';
+import type { BannerPlacement } from '@/config/adPlacement';
 
 /** The configured banner placements; a launch listener that never takes a launch over. */
 export class BannerAdManager implements LaunchListener {

@@ -1,7 +1,7 @@
 import { setDevLogSink } from '@/lib/devLog';
 import { reader } from '@/test-support/configFixtures';
 import { fakeAdNetwork } from '@/test-support/fakeAdNetwork';
-import type { InterstitialPlacement } from './adPlacement';
+import type { InterstitialPlacement } from '@/config/adPlacement';
 import { createInterstitialAdManager } from './InterstitialAdManager';
 
 const book = reader({ interstitialPlacementKeys: ['adMobInterstitial'] });

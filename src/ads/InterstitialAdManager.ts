@@ -2,7 +2,7 @@ import type { ActivityConfig } from '@/config/activityConfig';
 import { devLog } from '@/lib/devLog';
 import type { LaunchListener } from '@/navigation/LaunchListener';
 import type { AdNetwork, InterstitialAd } from '@/platform/adsNetwork.port';
-import type { InterstitialPlacement } from './adPlacement';
+import type { InterstitialPlacement } from '@/config/adPlacement';
 
 export const interstitialKey = 'adMobInterstitial';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
-import type { NativePlacement } from './adPlacement';
+import type { NativePlacement } from '@/config/adPlacement';
 
 /** Builds the ad view, given the item's failure and load handlers. */
 export type NativeAdViewBuilder = (onFailed: () => void, onLoaded: (placement: NativePlacement) => void) => ReactElement;

@@ -1,4 +1,4 @@
-import type { NativePlacement } from './adPlacement';
+import type { NativePlacement } from '@/config/adPlacement';
 
 /** The configured native placements, in configuration order; filled once by the ads start-up. */
 export interface NativeAdManager {

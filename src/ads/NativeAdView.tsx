@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeAd } from '@/platform/adsNetwork.port';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { activeAdNetwork } from './adNetwork';
-import type { NativePlacement } from './adPlacement';
+import type { NativePlacement } from '@/config/adPlacement';
 import { nativeAdOptions } from './nativeAdOptions';
 
 export const nativeAdFactoryId = 'vostrelNativeAd';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { devLog } from '@/lib/devLog';
 import type { AdIdentity } from '@/platform/adsNetwork.port';
 import { activeAdNetwork } from './adNetwork';
-import type { BannerPlacement } from './adPlacement';
+import type { BannerPlacement } from '@/config/adPlacement';
 
 /** The standard banner size, in logical pixels. */
 export const bannerSize = { width: 320, height: 50 } as const;

@@ -1,6 +1,6 @@
 import { devLog } from '@/lib/devLog';
 import type { AdNetwork } from '@/platform/adsNetwork.port';
-import type { AdPlacement } from './adPlacement';
+import type { AdPlacement } from '@/config/adPlacement';
 
 export const adsSdkStartLimitMs = 3000;
 

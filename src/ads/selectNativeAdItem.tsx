@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { shuffleInPlace } from '@/lib/shuffleInPlace';
-import type { NativePlacement } from './adPlacement';
+import type { NativePlacement } from '@/config/adPlacement';
 import type { NativeAdManager } from './NativeAdManager';
 import { NativeAdItem, type NativeAdViewBuilder } from './NativeAdItem';
 import { NativeAdView } from './NativeAdView';

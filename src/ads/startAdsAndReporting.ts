@@ -7,7 +7,7 @@ import type { AdNetwork } from '@/platform/adsNetwork.port';
 import { createUsageReporter, usageReporter, type UsageReporterDeps } from '@/reporting/UsageReporter';
 import { adConsentHelper } from './adConsentHelper';
 import { platformAdNetwork, setActiveAdNetwork } from './adNetwork';
-import type { AdPlacement } from './adPlacement';
+import type { AdPlacement } from '@/config/adPlacement';
 import { BannerAdManager } from './BannerAdManager';
 import { ensureAdsInitialized } from './initializeAdsSdk';
 import { createInterstitialAdManager } from './InterstitialAdManager';

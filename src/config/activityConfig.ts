@@ -1,5 +1,5 @@
 import type { AppTheme } from '@/theme/types';
-import type { AppBarAction } from '@/screens/appBarAction';
+import type { AppBarAction } from '@/config/appBarAction';
 import type { AboutConfig } from './aboutConfig';
 import type { DashboardConfig } from './dashboardConfig';
 import type { IconGlyph } from './iconGlyph';

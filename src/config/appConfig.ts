@@ -1,5 +1,5 @@
 import type { AppTheme } from '@/theme/types';
-import type { BannerPlacement, InterstitialPlacement, NativePlacement } from '@/ads/adPlacement';
+import type { BannerPlacement, InterstitialPlacement, NativePlacement } from './adPlacement';
 import type { Activity } from './activity';
 import type { DrawerConfig } from './drawerConfig';
 import type { CrashReportSettings, RateSettings, ReportingServerSettings, StorefrontSettings } from './settings';

@@ -14,7 +14,7 @@ import { CONNECTION_RESTORED_TEXT, LOADING_TEXT, PdfReaderPage, REFRESH_ACTION }
 import { deferred, fakeConnectivity, fakeDocument, fileList, networkError, type FakeDocument } from '@/test-support/pdfFakes';
 
 jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/platform/pdfRenderer', () => ({ openPdfAsset: jest.fn() }));
+jest.mock('./openPdfAsset', () => ({ openPdfAsset: jest.fn() }));
 jest.mock('@/screens/ActivityScaffold', () => ({
   ActivityScaffold: ({ content }: { content: unknown }) => content,
 }));

@@ -8,7 +8,7 @@ import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { useStore } from '@/lib/store';
 import { devLog } from '@/lib/devLog';
 import type { RootStackParamList } from '@/navigation/navigationRef';
-import { openPdfAsset } from '@/platform/pdfRenderer';
+import { openPdfAsset } from './openPdfAsset';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import type { OpenPdfAsset } from '@/platform/pdfRenderer.port';
 import { ActivityScaffold } from '@/screens/ActivityScaffold';

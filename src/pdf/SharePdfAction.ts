@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { AppBarAction } from '@/screens/appBarAction';
+import type { AppBarAction } from '@/config/appBarAction';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { SharePdfButton } from './SharePdfButton';
 import { sharePdf } from './sharePdf';

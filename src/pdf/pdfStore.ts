@@ -2,7 +2,8 @@ import { reportError, type ReportError } from '@/reporting/crashReporting';
 import { devLog } from '@/lib/devLog';
 import { stackOf } from '@/lib/stackOf';
 import { createStore, extendStore, type Store } from '@/lib/store';
-import { listenConnectivity, probeReachability } from '@/platform/connectivity';
+import { buildSettings } from '@/config/buildSettings';
+import { isReachable, listenConnectivity } from '@/platform/connectivity';
 import type { ConnectionKind, ListenConnectivity, ProbeReachability } from '@/platform/connectivity.port';
 import type { ContentPageRequest } from './contentPageRequest';
 import { listText, responseText, type ContentSource, type ContentSourceResponse } from './contentSource';
@@ -69,7 +70,7 @@ export interface PdfStore extends Store<PdfState> {
 export function createPdfStore(source: ContentSource<PdfDocumentItem>, services: PdfStoreServices = {}): PdfStore {
   const store = createStore<PdfState>({ kind: 'initial' }, { skipEqual: samePdfState });
   const listen = services.listenConnectivity ?? listenConnectivity;
-  const probe = services.probeReachability ?? probeReachability;
+  const probe = services.probeReachability ?? (() => isReachable(buildSettings.reachabilityUrl));
   const report = services.reportError ?? reportError;
   let items: readonly PdfDocumentItem[] = [];
   let pageSize = 0;

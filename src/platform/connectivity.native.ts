@@ -17,4 +17,4 @@ function kindOf(type: NetInfoStateType): ConnectionKind {
 export const listenConnectivity: ListenConnectivity = (listener) =>
   NetInfo.addEventListener((state) => listener(kindOf(state.type)));
 
-export { probeReachability } from './reachability';
+export { isReachable } from './reachability';

@@ -23,4 +23,4 @@ function kindOf(state: NetInfoState): ConnectionKind {
 export const listenConnectivity: ListenConnectivity = (listener) =>
   NetInfo.addEventListener((state) => listener(kindOf(state)));
 
-export { probeReachability } from './reachability';
+export { isReachable } from './reachability';

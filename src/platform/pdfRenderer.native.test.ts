@@ -1,5 +1,7 @@
-import { openPdfAsset } from './pdfRenderer.native';
+import { pdfAssetOpener } from './pdfRenderer.native';
 import { PdfNetworkError } from './pdfRenderer.port';
+
+const openPdfAsset = pdfAssetOpener(() => 1);
 
 const mockAsset = { uri: '', localUri: null as string | null, downloadAsync: jest.fn() };
 jest.mock('./bundledAsset', () => ({ bundledAsset: () => mockAsset }));

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/lib/changeNotifier';
-import { bundledAsset } from './bundledAsset';
+import { bundledAsset, type ResolveAsset } from './bundledAsset';
 import { fileAt } from './nativeFiles.native';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase } from './pdfRenderer.port';
 
@@ -41,8 +41,8 @@ class NativePdfDocument implements PdfDocument {
   }
 }
 
-async function localFileOf(assetPath: string): Promise<string> {
-  const asset = bundledAsset(assetPath);
+async function localFileOf(resolve: ResolveAsset, assetPath: string): Promise<string> {
+  const asset = bundledAsset(resolve, assetPath);
   try {
     await asset.downloadAsync();
   } catch (error) {
@@ -54,5 +54,7 @@ async function localFileOf(assetPath: string): Promise<string> {
   return asset.localUri;
 }
 
-/** A local copy of the asset, for the native viewer to open. */
-export const openPdfAsset: OpenPdfAsset<PdfDocument> = async (assetPath) => new NativePdfDocument(await localFileOf(assetPath));
+/** Opens a local copy of the bundled asset that `resolve` names, for the native viewer. */
+export function pdfAssetOpener(resolve: ResolveAsset): OpenPdfAsset<PdfDocument> {
+  return async (assetPath) => new NativePdfDocument(await localFileOf(resolve, assetPath));
+}

@@ -1,6 +1,8 @@
 import { flush } from '@/test-support/pdfFakes';
 import { PdfNetworkError } from './pdfRenderer.port';
-import { fetchBytes, openPdfAsset } from './pdfRenderer.web';
+import { fetchBytes, pdfAssetOpener } from './pdfRenderer.web';
+
+const openPdfAsset = pdfAssetOpener(() => 1);
 
 jest.mock('./bundledAsset', () => ({ bundledAsset: () => ({ uri: '/book.pdf' }) }));
 const mockPdfJs: { getDocument?: () => { promise: Promise<unknown> } } = {};

@@ -1,4 +1,4 @@
-import { bundledAsset } from './bundledAsset';
+import { bundledAsset, type ResolveAsset } from './bundledAsset';
 import { PageSizes } from './pdfPageSizes';
 import { loadPdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase, type PdfPageSize } from './pdfRenderer.port';
@@ -23,8 +23,8 @@ export interface PdfDocument extends PdfDocumentBase {
 export const FETCH_TIMEOUT_MS = 30_000;
 
 /** The asset's address in the web build. */
-export function assetUrl(assetPath: string): string {
-  return bundledAsset(assetPath).uri;
+export function assetUrl(resolve: ResolveAsset, assetPath: string): string {
+  return bundledAsset(resolve, assetPath).uri;
 }
 
 /** The file's bytes; transport failures and time-outs become `PdfNetworkError`. */
@@ -127,10 +127,15 @@ class WebPdfDocument implements PdfDocument {
 /**
  * Fetches the asset and opens it with pdf.js. Every page first takes the size
  * of page 1; the other pages' viewports correct that in the background, so a
- * long book opens as fast as a short one.
+ * long book opens as fast as a short one. The asset is the bundled one
+ * `resolve` names.
  */
-export const openPdfAsset: OpenPdfAsset<PdfDocument> = async (assetPath) => {
-  const [pdfjs, data] = await Promise.all([loadPdfJs(), fetchBytes(assetUrl(assetPath))]);
+export function pdfAssetOpener(resolve: ResolveAsset): OpenPdfAsset<PdfDocument> {
+  return async (assetPath) => openBundledPdf(assetUrl(resolve, assetPath));
+}
+
+async function openBundledPdf(url: string): Promise<PdfDocument> {
+  const [pdfjs, data] = await Promise.all([loadPdfJs(), fetchBytes(url)]);
   const proxy = await pdfjs.getDocument({ data }).promise;
   try {
     const first = proxy.numPages > 0 ? await pageSize(proxy, 1) : { width: 0, height: 0 };
@@ -144,4 +149,4 @@ export const openPdfAsset: OpenPdfAsset<PdfDocument> = async (assetPath) => {
     void proxy.destroy();
     throw error;
   }
-};
+}

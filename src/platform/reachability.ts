@@ -1,6 +1,3 @@
-import { buildSettings } from '@/config/buildSettings';
-import type { ProbeReachability } from './connectivity.port';
-
 const PROBE_TIMEOUT_MS = 5000;
 
 /** True when `url` answers at all (any status); false on a transport failure or after the time-out. */
@@ -18,6 +15,3 @@ export async function isReachable(url: string, timeoutMs = PROBE_TIMEOUT_MS): Pr
     clearTimeout(timer);
   }
 }
-
-/** Probes the build's reachability address. */
-export const probeReachability: ProbeReachability = () => isReachable(buildSettings.reachabilityUrl);

@@ -7,7 +7,7 @@ import * as searchBarStore from '@/search/searchBarStore';
 import * as searchStore from '@/search/searchStore';
 import type { Closable } from '@/lib/useOwned';
 import { recordMade } from '@/test-support/recordMade';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '@/config/appBarAction';
 import { ActivityScaffold } from './ActivityScaffold';
 import { renderScreen } from '@/test-support/renderScreen';
 

@@ -1,4 +1,4 @@
-import type { BannerPlacement, InterstitialPlacement, NativePlacement } from '@/ads/adPlacement';
+import type { BannerPlacement, InterstitialPlacement, NativePlacement } from '@/config/adPlacement';
 import { lazy } from '@/lib/lazy';
 import { bannerAdUnitId, interstitialAdUnitId, nativeAdUnitId } from './adUnits';
 

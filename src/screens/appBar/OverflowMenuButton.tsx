@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
-import type { AppBarAction, AppBarActionContext } from '@/screens/appBarAction';
+import type { AppBarAction, AppBarActionContext } from '@/config/appBarAction';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
 /**

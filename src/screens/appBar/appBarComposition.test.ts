@@ -2,7 +2,7 @@ import { copyTheme } from '@/theme/makeTheme';
 import { aboutActivityConfig, appConfig, mainDashboardConfig, readerConfigs } from '@/config/build';
 import type { ActivityConfig, NavigationType } from '@/config/activityConfig';
 import { productPageConfig } from '@/config/productPageConfig';
-import type { AppBarAction } from '@/screens/appBarAction';
+import type { AppBarAction } from '@/config/appBarAction';
 import { composeAppBar } from './appBarComposition';
 
 const share: AppBarAction = { key: 'share', icon: 'share', label: 'Share', onPress: () => {} };

@@ -3,7 +3,8 @@ import type { ActivityConfig } from '@/config/activityConfig';
 import { aboutRoute } from '@/config/routes';
 import { SearchType } from '@/config/searchType';
 import { alphaOf } from '@/lib/color';
-import { aboutAction, searchAction, type AppBarAction } from '@/screens/appBarAction';
+import { aboutAction, searchAction } from '@/screens/appBarAction';
+import type { AppBarAction } from '@/config/appBarAction';
 
 export interface AppBarComposition {
   readonly actions: readonly AppBarAction[];

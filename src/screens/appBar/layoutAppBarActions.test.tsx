@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { aboutAction, searchAction, type AppBarAction, type AppBarActionContext } from '@/screens/appBarAction';
+import { aboutAction, searchAction } from '@/screens/appBarAction';
+import type { AppBarAction, AppBarActionContext } from '@/config/appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 
 function action(key: string, log: string[]): AppBarAction {

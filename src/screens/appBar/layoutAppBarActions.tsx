@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import type { AppBarAction, AppBarActionContext } from '@/screens/appBarAction';
+import type { AppBarAction, AppBarActionContext } from '@/config/appBarAction';
 import { OverflowMenuButton } from './OverflowMenuButton';
 import { ToolbarIconButton } from './ToolbarIconButton';
 

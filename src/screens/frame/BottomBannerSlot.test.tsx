@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setActiveAdNetwork } from '@/ads/adNetwork';
-import type { BannerPlacement } from '@/ads/adPlacement';
+import type { BannerPlacement } from '@/config/adPlacement';
 import { BannerAdManager } from '@/ads/BannerAdManager';
 import { readerConfigs } from '@/config/build';
 import { setDevLogSink } from '@/lib/devLog';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { BannerPlacement } from '@/ads/adPlacement';
+import type { BannerPlacement } from '@/config/adPlacement';
 import { BannerAdManager } from '@/ads/BannerAdManager';
 import { buildBannerAd } from '@/ads/buildBannerAd';
 import type { ActivityConfig } from '@/config/activityConfig';
