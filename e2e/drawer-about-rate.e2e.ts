@@ -132,7 +132,8 @@ test.describe('rate prompt', () => {
     await waitForAppReady(page);
     await page.goto('/about');
     await expect(page.getByText('VERSION 2.30.8 / 1.0.3')).toBeVisible();
-    await page.waitForTimeout(1000);
+    // The third launch is counted once the prompt has read its state and decided.
+    await expect.poll(async () => (await storedRateEntries(page)).launches).toBe('3');
     await expect(dialog).toHaveCount(0);
     expect(await storedRateEntries(page)).toMatchObject({ launches: '3', doNotOpenAgain: 'true' });
   });

@@ -46,6 +46,18 @@ async function topOffset(page: Page, n: number): Promise<number> {
   return p!.y - v!.y;
 }
 
+/** Resolves after the page has drawn `count` more frames: what a tap set going has been drawn by then. */
+async function afterFrames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
 async function openBook(page: Page): Promise<void> {
   await page.goto(BOOK_ROUTE);
   await expect(label(page)).toHaveText(`page 1 of ${BOOK_PAGES}`);
@@ -86,7 +98,7 @@ test('">" and "<" move one page and stop at the ends', async ({ page }) => {
   await page.getByText('select', { exact: true }).click();
   await expect(label(page)).toHaveText(`page ${BOOK_PAGES} of ${BOOK_PAGES}`);
   await page.getByText('>', { exact: true }).click();
-  await page.waitForTimeout(500);
+  await afterFrames(page, 3);
   await expect(label(page)).toHaveText(`page ${BOOK_PAGES} of ${BOOK_PAGES}`);
 });
 

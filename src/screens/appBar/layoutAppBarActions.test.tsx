@@ -19,7 +19,10 @@ async function renderActions(actions: readonly AppBarAction[], context: AppBarAc
 }
 
 /** Lets icon fonts load and menus finish opening or closing. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const noContext: AppBarActionContext = { pushNamed: () => {}, openSearchBar: () => {} };
 
