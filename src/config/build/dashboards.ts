@@ -10,6 +10,7 @@ import { SearchType } from '@/config/searchType';
 import { edgeInsetsAll } from '@/config/style';
 import { linkCardImages } from './assetManifest';
 import { black, cardShape, cardTextStyle } from './cardStyles';
+import { bannerAndInterstitialKeys } from './placements';
 import { mainDashboardRoute, nativeAdCardIds, readerRoutes, secondDashboardRoute } from './ids';
 import { blogPageUrls, privacyPolicyUrl, storePageUrl } from './publisher';
 
@@ -31,24 +32,26 @@ const mainEdges: readonly (readonly [string, string])[] = [
   [r4, mainDashboardRoute],
 ];
 
+/** What both dashboards share: searchable by tags, the drawer, native ads, a theme of their own. */
+function dashboardFields() {
+  return {
+    kind: 'dashboard',
+    icon: dashboardIcon,
+    searchType: SearchType.activityTags,
+    subtitle: '',
+    navigationType: 'drawer',
+    theme: activityTheme(),
+    nativeAdSettings: { placementKeys: ['adMobNative'] },
+  } as const;
+}
+
 export const mainDashboardConfig = lazy(
   () =>
     activityConfig({
-      kind: 'dashboard',
+      ...dashboardFields(),
       route: mainDashboardRoute,
-      icon: dashboardIcon,
       title: 'Quorvintel',
-      searchType: SearchType.activityTags,
-      subtitle: '',
-      tags: [],
-      navigationType: 'drawer',
-      actions: [],
-      theme: activityTheme(),
-      showBannerAd: true,
-      bannerPlacementKeys: ['adMobBanner'],
-      interstitialPlacementKeys: ['adMobInterstitial'],
-      permissions: [],
-      nativeAdSettings: { placementKeys: ['adMobNative'] },
+      ...bannerAndInterstitialKeys,
       edges: mainEdges.map(([from, to]) => ({ from, to })),
     } satisfies ActivityConfigInput<'dashboard'>),
 );
@@ -56,21 +59,9 @@ export const mainDashboardConfig = lazy(
 export const secondDashboardConfig = lazy(
   () =>
     activityConfig({
-      kind: 'dashboard',
+      ...dashboardFields(),
       route: secondDashboardRoute,
-      icon: dashboardIcon,
       title: 'Dashboard',
-      searchType: SearchType.activityTags,
-      subtitle: '',
-      tags: [],
-      navigationType: 'drawer',
-      actions: [],
-      theme: activityTheme(),
-      showBannerAd: false,
-      bannerPlacementKeys: [],
-      interstitialPlacementKeys: [],
-      permissions: [],
-      nativeAdSettings: { placementKeys: ['adMobNative'] },
       edges: [],
     } satisfies ActivityConfigInput<'dashboard'>),
 );

@@ -13,3 +13,10 @@ export const interstitialPlacements = lazy(
 export const nativePlacements = lazy(
   () => [{ kind: 'native', adUnitId: nativeAdUnitId }] satisfies readonly NativePlacement[],
 );
+
+/** The placement keys of a screen that shows the bottom banner and the interstitials. */
+export const bannerAndInterstitialKeys = {
+  showBannerAd: true,
+  bannerPlacementKeys: ['adMobBanner'],
+  interstitialPlacementKeys: ['adMobInterstitial'],
+} as const;

@@ -10,6 +10,7 @@ import { SearchType } from '@/config/searchType';
 import { edgeInsetsAll, edgeInsetsLTRB } from '@/config/style';
 import { bookAssets } from './assetManifest';
 import { black, cardShape, cardTextStyle } from './cardStyles';
+import { bannerAndInterstitialKeys } from './placements';
 import { mainDashboardRoute, readerRoutes } from './ids';
 
 const readerIcon = { codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' } satisfies IconGlyph;
@@ -27,12 +28,8 @@ export const readerConfigs = lazy((): readonly PdfReaderConfig[] =>
         subtitle: '',
         tags: ['pdf', book.fileName.replace(/\.pdf$/, '')],
         navigationType: 'backButton',
-        actions: [],
         theme: activityTheme(),
-        showBannerAd: true,
-        bannerPlacementKeys: ['adMobBanner'],
-        interstitialPlacementKeys: ['adMobInterstitial'],
-        permissions: [],
+        ...bannerAndInterstitialKeys,
         files: { entries: [pdfFileEntry({ name: book.fileName, path: book.pdfPath })] },
       } satisfies ActivityConfigInput<'pdfReader'>),
   ),
