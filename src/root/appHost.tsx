@@ -2,11 +2,11 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { ChangeNotifier } from '@/lib/changeNotifier';
 
 // The root component is registered when the bundle loads; the app runner hands
-// it the root view once the services it waits for have started.
+// it the root view (showRootView) once the services it waits for have started.
 let rootView: ReactElement | null = null;
 const rootViewChanges = new ChangeNotifier();
 
-export function runApp(view: ReactElement): void {
+export function showRootView(view: ReactElement): void {
   rootView = view;
   rootViewChanges.notifyListeners();
 }

@@ -9,7 +9,7 @@ import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { startFirebaseCore } from '@/platform/firebaseCore';
 import { installUncaughtErrorHandler } from '@/platform/uncaughtErrors';
 import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
-import { AppHost, runApp } from './appHost';
+import { AppHost, showRootView } from './appHost';
 import { crashReporterOptions, crashReportScope, reportError } from '@/reporting/crashReporting';
 import { RootApp } from './RootApp';
 import { installTestHooks } from './testHooks';
@@ -66,5 +66,5 @@ export function startFirebaseAndRunApp(config: AppConfig, startCore = startFireb
       devLog('Firebase init(analytics) failed');
       devLog(String(error));
     });
-  runApp(<RootApp config={config} />);
+  showRootView(<RootApp config={config} />);
 }

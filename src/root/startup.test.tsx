@@ -4,13 +4,13 @@ import { debugPrint, silenceDebugPrint } from '@/lib/debugPrint';
 import { ActivityLauncher } from '@/navigation/ActivityLauncher';
 import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
 
-jest.mock('./appHost', () => ({ runApp: jest.fn(), AppHost: () => null }));
+jest.mock('./appHost', () => ({ showRootView: jest.fn(), AppHost: () => null }));
 jest.mock('./RootApp', () => ({ RootApp: () => null }));
 jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/platform/firebaseCore', () => ({ startFirebaseCore: () => Promise.resolve() }));
 
 // eslint-disable-next-line import/first
-import { runApp } from './appHost';
+import { showRootView } from './appHost';
 // eslint-disable-next-line import/first
 import { reportError } from '@/reporting/crashReporting';
 // eslint-disable-next-line import/first
@@ -24,14 +24,14 @@ describe('startFirebaseAndRunApp', () => {
     log = [];
     setDevLogSink((line) => log.push(line));
     ActivityLauncher.instance.listeners.length = 0;
-    (runApp as jest.Mock).mockClear();
+    (showRootView as jest.Mock).mockClear();
   });
 
   it('appends the analytics tracker after the listeners already registered', async () => {
     const earlier = { interceptLaunch: () => false, onActivityOpened: () => {} };
     ActivityLauncher.instance.listeners.push(earlier);
     startFirebaseAndRunApp(appConfig(), async () => {});
-    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(showRootView).toHaveBeenCalledTimes(1);
     await flush();
     expect(ActivityLauncher.instance.listeners).toEqual([earlier, AnalyticsTracker.instance]);
     expect(log).toEqual([]);
@@ -42,7 +42,7 @@ describe('startFirebaseAndRunApp', () => {
       throw new Error('no default app');
     });
     await flush();
-    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(showRootView).toHaveBeenCalledTimes(1);
     expect(log).toEqual(['Firebase init(analytics) failed', 'Error: no default app']);
     expect(ActivityLauncher.instance.listeners).toEqual([]);
   });
@@ -50,7 +50,7 @@ describe('startFirebaseAndRunApp', () => {
 
 describe('runAppAfterServices', () => {
   beforeEach(() => {
-    (runApp as jest.Mock).mockClear();
+    (showRootView as jest.Mock).mockClear();
     (reportError as jest.Mock).mockClear();
   });
 
@@ -58,10 +58,10 @@ describe('runAppAfterServices', () => {
     let complete: () => void = () => {};
     runAppAfterServices(appConfig(), () => new Promise<void>((resolve) => (complete = resolve)));
     await flush();
-    expect(runApp).not.toHaveBeenCalled();
+    expect(showRootView).not.toHaveBeenCalled();
     complete();
     await flush();
-    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(showRootView).toHaveBeenCalledTimes(1);
     expect(reportError).not.toHaveBeenCalled();
   });
 
@@ -70,7 +70,7 @@ describe('runAppAfterServices', () => {
     runAppAfterServices(appConfig(), () => Promise.reject(error));
     await flush();
     expect(reportError).toHaveBeenCalledWith(error);
-    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(showRootView).toHaveBeenCalledTimes(1);
   });
 });
 

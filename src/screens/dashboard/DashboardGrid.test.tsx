@@ -15,7 +15,7 @@ jest.mock('./NativeAdCardView', () => {
     NativeAdCardView: function FailingAd({ card }: { card: NativeAdCard }) {
       const send = notice.useSendRemoveCard();
       return (
-        <Pressable testID={`fail-${card.key}`} onPress={() => send(new notice.RemoveCardNotification(card))}>
+        <Pressable testID={`fail-${card.key}`} onPress={() => send({ card })}>
           <Text>ad</Text>
         </Pressable>
       );

@@ -5,7 +5,7 @@ import { selectNativeAdItem } from '@/ads/selectNativeAdItem';
 import { dashboardCardColor } from '@/config/cards/dashboardCard';
 import type { NativeAdCard } from '@/config/cards/nativeAdCard';
 import { cardBorderStyle, cardFrameStyle } from './cardStyle';
-import { RemoveCardNotification, useSendRemoveCard } from './RemoveCardNotification';
+import { useSendRemoveCard } from './RemoveCardNotification';
 
 /**
  * A native-ad card: its frame around one of the dashboard's native ads. Without
@@ -15,7 +15,7 @@ import { RemoveCardNotification, useSendRemoveCard } from './RemoveCardNotificat
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const sendRemove = useSendRemoveCard();
   const onFailed = useCallback(() => {
-    sendRemove(new RemoveCardNotification(card));
+    sendRemove({ card });
   }, [sendRemove, card]);
   // Chosen once per card on screen: the card keeps its ad across re-renders.
   const [item] = useState(() => selectNativeAdItem(nativeAdManager, card.dashboard, onFailed));

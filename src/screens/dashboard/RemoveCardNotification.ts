@@ -2,12 +2,8 @@ import { createContext, useCallback, useContext } from 'react';
 import type { NativeAdCard } from '@/config/cards/nativeAdCard';
 
 /** Asks the dashboard grid to take a card out (a native-ad card whose ad failed). */
-export class RemoveCardNotification {
+export interface RemoveCardNotification {
   readonly card: NativeAdCard;
-
-  constructor(card: NativeAdCard) {
-    this.card = card;
-  }
 }
 
 /** Handles a notice; answers whether it was handled. */
