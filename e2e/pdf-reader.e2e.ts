@@ -111,7 +111,7 @@ test('scrolling until page 7 covers most of the view shows page 7', async ({ pag
     const best = Object.entries(heights).sort((a, b) => b[1] - a[1])[0];
     if (best && Number(best[0]) === 7 && best[1] > (heights[6] ?? 0) + 50) break;
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(30);
+    await afterFrames(page, 2);
   }
   await expect(label(page)).toHaveText(`page 7 of ${BOOK_PAGES}`);
   const heights = await visibleHeights(page);
