@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
-import { applyFormatters, digitsOnlyFormatter, PageRangeFormatter } from './PageRangeFormatter';
+import { applyFormatters, digitsOnlyFormatter, pageRangeFormatter } from './pageRangeFormatter';
 import type { PdfViewerStore } from './pdfViewerStore';
 
 export const EMPTY_PAGE_NUMBER_MESSAGE = "The page number can't be empty";
@@ -18,7 +18,7 @@ interface GoToPageDialogProps {
 /** Asks for a page number in [1..N]; "select" moves the viewer there without waiting for the jump. */
 function GoToPageDialog({ store, onClose }: GoToPageDialogProps) {
   const pageCount = store.document.pageCount;
-  const formatters = useMemo(() => [digitsOnlyFormatter, new PageRangeFormatter(1, pageCount)], [pageCount]);
+  const formatters = useMemo(() => [digitsOnlyFormatter, pageRangeFormatter(1, pageCount)], [pageCount]);
   const [text, setText] = useState('');
   const [edited, setEdited] = useState(false);
   const showEmptyError = edited && text === '';

@@ -11,7 +11,7 @@ import { pdfBodyTheme } from './pdfBodyTheme';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfPageBar } from './PdfPageBar';
 import { createPdfViewerStore } from './pdfViewerStore';
-import { SharePdfAction } from './SharePdfAction';
+import { sharePdfAction } from './sharePdfAction';
 import { PdfViewer } from '@/pdf/viewer/PdfViewer';
 
 export const PDF_NOT_FOUND = 'Pdf not found';
@@ -60,7 +60,7 @@ function PdfDocumentBody({ item }: { item: PdfDocumentItem }) {
 /** One opened document of a reader, with Share first among the activity's actions. */
 export function PdfDocumentPage({ config, item }: { config: PdfReaderConfig; item: PdfDocumentItem }) {
   const pageConfig = useMemo(
-    () => ({ ...config, actions: [new SharePdfAction(item), ...config.actions] }),
+    () => ({ ...config, actions: [sharePdfAction(item), ...config.actions] }),
     [config, item],
   );
   return <ActivityScaffold config={pageConfig} content={<PdfDocumentBody item={item} />} />;

@@ -1,6 +1,6 @@
-import { applyFormatters, digitsOnlyFormatter, PageRangeFormatter } from './PageRangeFormatter';
+import { applyFormatters, digitsOnlyFormatter, pageRangeFormatter } from './pageRangeFormatter';
 
-const formatters = [digitsOnlyFormatter, new PageRangeFormatter(1, 120)];
+const formatters = [digitsOnlyFormatter, pageRangeFormatter(1, 120)];
 
 /** Types (or pastes) each text in turn into the field, as the dialog does. */
 function typeInto(start: string, ...edits: string[]): string[] {
@@ -34,6 +34,6 @@ describe('the page field of a 120-page document', () => {
   });
 });
 
-test('PageRangeFormatter alone keeps the old text for what is not a number', () => {
-  expect(new PageRangeFormatter(1, 5).formatEditUpdate('2', '2.5')).toBe('2');
+test('the page range formatter alone keeps the old text for what is not a number', () => {
+  expect(pageRangeFormatter(1, 5)('2', '2.5')).toBe('2');
 });
