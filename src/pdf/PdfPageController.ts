@@ -14,6 +14,7 @@ export class PdfPageController {
   tracking = true;
   /** Counts `goToPage` calls: only the latest one turns tracking back on. */
   private jumps = 0;
+  private unsubscribeView: (() => void) | undefined;
 
   constructor(
     private readonly store: Store<PdfViewerState>,
@@ -23,11 +24,12 @@ export class PdfPageController {
 
   startPageTracking(): void {
     this.store.set(pdfViewerPageChanged(this.currentPage));
-    this.viewerController.addListener(this.onViewChanged);
+    this.unsubscribeView ??= this.viewerController.subscribe(this.onViewChanged);
   }
 
   stopPageTracking(): void {
-    this.viewerController.removeListener(this.onViewChanged);
+    this.unsubscribeView?.();
+    this.unsubscribeView = undefined;
     this.viewerController.cancelJump();
   }
 

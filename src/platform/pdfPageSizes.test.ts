@@ -6,7 +6,7 @@ const landscape = { width: 842, height: 595 };
 test('every page takes the assumed size until corrected; only real changes are heard', () => {
   const sizes = new PageSizes(4, a4);
   let heard = 0;
-  sizes.addListener(() => heard++);
+  sizes.subscribe(() => heard++);
   const before = sizes.current;
   sizes.correct(2, [a4, a4]);
   expect(heard).toBe(0);

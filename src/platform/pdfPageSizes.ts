@@ -1,15 +1,16 @@
-import { ChangeNotifier } from '@/lib/changeNotifier';
+import { createListeners } from '@/lib/listeners';
 import type { PdfPageSize } from './pdfRenderer.port';
 
 /**
  * Page sizes known at first from one page and corrected as the others are
  * read; listeners hear of every correction.
  */
-export class PageSizes extends ChangeNotifier {
+export class PageSizes {
   private sizes: readonly PdfPageSize[];
+  private readonly changes = createListeners();
+  readonly subscribe = this.changes.subscribe;
 
   constructor(pageCount: number, assumed: PdfPageSize) {
-    super();
     this.sizes = Array.from({ length: pageCount }, () => assumed);
   }
 
@@ -29,6 +30,6 @@ export class PageSizes extends ChangeNotifier {
     });
     if (!next) return;
     this.sizes = next;
-    this.notifyListeners();
+    this.changes.emit();
   }
 }

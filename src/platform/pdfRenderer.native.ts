@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/lib/changeNotifier';
+import { createListeners } from '@/lib/listeners';
 import { bundledAsset, type ResolveAsset } from './bundledAsset';
 import { fileAt } from './nativeFiles.native';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase } from './pdfRenderer.port';
@@ -16,7 +16,7 @@ export interface PdfDocument extends PdfDocumentBase {
 
 class NativePdfDocument implements PdfDocument {
   private count = 0;
-  private readonly changes = new ChangeNotifier();
+  private readonly changes = createListeners();
 
   constructor(readonly fileUri: string) {}
 
@@ -24,12 +24,12 @@ class NativePdfDocument implements PdfDocument {
     return this.count;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => this.changes.addListener(listener);
+  readonly subscribe = this.changes.subscribe;
 
   setPageCount(pageCount: number): void {
     if (pageCount === this.count) return;
     this.count = pageCount;
-    this.changes.notifyListeners();
+    this.changes.emit();
   }
 
   loadBytes(): Promise<Uint8Array> {

@@ -83,7 +83,7 @@ class WebPdfDocument implements PdfDocument {
     return this.sizes.current;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => this.sizes.addListener(listener);
+  readonly subscribe = (listener: () => void): (() => void) => this.sizes.subscribe(listener);
 
   renderPage(pageNumber: number, canvas: HTMLCanvasElement, width: number): PdfPageRender {
     let cancelled = false;

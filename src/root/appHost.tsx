@@ -1,22 +1,14 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
-import { ChangeNotifier } from '@/lib/changeNotifier';
+import type { ReactElement } from 'react';
+import { createStore, useStore } from '@/lib/store';
 
 // The root component is registered when the bundle loads; the app runner hands
 // it the root view (showRootView) once the services it waits for have started.
-let rootView: ReactElement | null = null;
-const rootViewChanges = new ChangeNotifier();
+const rootView = createStore<ReactElement | null>(null);
 
 export function showRootView(view: ReactElement): void {
-  rootView = view;
-  rootViewChanges.notifyListeners();
+  rootView.set(view);
 }
 
-const subscribe = (onChange: () => void) => rootViewChanges.addListener(onChange);
-
 export function AppHost(): ReactElement | null {
-  return useSyncExternalStore(
-    subscribe,
-    () => rootView,
-    () => rootView,
-  );
+  return useStore(rootView);
 }

@@ -52,7 +52,7 @@ export function PdfViewer({
       setRange((current) => (sameRange(current, next) ? current : next));
     };
     follow();
-    return viewerController.addListener(follow);
+    return viewerController.subscribe(follow);
   }, [viewerController]);
 
   useEffect(() => {

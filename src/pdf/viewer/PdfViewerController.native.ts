@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/lib/changeNotifier';
+import { createListeners } from '@/lib/listeners';
 
 /** Moves the native viewer to page n (from 1). */
 export type SetViewerPage = (page: number) => void;
@@ -19,7 +19,11 @@ interface Jump {
  * page under the middle of the view, PDFKit on iOS its `currentPage`; this
  * controller passes on what they report. Listeners hear every report.
  */
-export class PdfViewerController extends ChangeNotifier {
+export class PdfViewerController {
+  private readonly changes = createListeners();
+  /** Listeners hear every change; returns the unsubscribe. */
+  readonly subscribe = this.changes.subscribe;
+
   private page = 1;
   private setPage: SetViewerPage | null = null;
   private jump: Jump | null = null;
@@ -47,7 +51,7 @@ export class PdfViewerController extends ChangeNotifier {
     this.page = page;
     const jump = this.jump;
     if (jump?.timer !== undefined) this.settle(jump);
-    this.notifyListeners();
+    this.changes.emit();
   }
 
   /**

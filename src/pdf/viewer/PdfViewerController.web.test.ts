@@ -11,7 +11,7 @@ function setup() {
   const scrolled: number[] = [];
   controller.attach((y) => scrolled.push(y));
   let notified = 0;
-  controller.addListener(() => notified++);
+  controller.subscribe(() => notified++);
   return { frames, controller, scrolled, notifications: () => notified };
 }
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/lib/changeNotifier';
+import { createListeners } from '@/lib/listeners';
 import { jumpOffset, mostVisiblePage, pagesBetween, visiblePageAreas, type PageLayout } from './pageLayout';
 
 /** Moves the mounted viewer's scroll position without animation. */
@@ -34,7 +34,11 @@ interface Jump {
  * The web viewer's state (layout, scroll offset, view height, visible areas)
  * and its animated jumps. Listeners hear every change of the view.
  */
-export class PdfViewerController extends ChangeNotifier {
+export class PdfViewerController {
+  private readonly changes = createListeners();
+  /** Listeners hear every change; returns the unsubscribe. */
+  readonly subscribe = this.changes.subscribe;
+
   private pageLayout: PageLayout | null = null;
   private scrollOffset = 0;
   private height = 0;
@@ -42,9 +46,7 @@ export class PdfViewerController extends ChangeNotifier {
   private scroller: ScrollToOffset | null = null;
   private jump: Jump | null = null;
 
-  constructor(private readonly clock: FrameClock = animationFrames) {
-    super();
-  }
+  constructor(private readonly clock: FrameClock = animationFrames) {}
 
   get layout(): PageLayout | null {
     return this.pageLayout;
@@ -169,6 +171,6 @@ export class PdfViewerController extends ChangeNotifier {
   private setView(offset: number): void {
     this.scrollOffset = offset;
     this.areas = this.pageLayout ? visiblePageAreas(this.pageLayout, offset, this.height) : new Map();
-    this.notifyListeners();
+    this.changes.emit();
   }
 }
