@@ -8,7 +8,7 @@ import { fakeAdNetwork } from '@/test-support/fakeAdNetwork';
 import { fakeLifecycle, fakeUsageServer, testReportingSettings } from '@/test-support/fakeUsageServer';
 import { adConsentHelper } from './adConsentHelper';
 import { activeAdNetwork, setActiveAdNetwork } from './adNetwork';
-import { BannerAdManager } from './BannerAdManager';
+import { bannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManager } from './InterstitialAdManager';
 import { nativeAdManager } from './NativeAdManager';
 import { startAdsAndReporting } from './startAdsAndReporting';
@@ -36,7 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   log = [];
   setDevLogSink((line) => log.push(line));
-  BannerAdManager.instance.placements.length = 0;
+  bannerAdManager.placements.length = 0;
   nativeAdManager.placements.length = 0;
   setActiveAdNetwork(undefined);
 });
@@ -74,7 +74,7 @@ describe('on Android', () => {
     expect(steps).toEqual(['apiLevel']);
     expect(t.steps).toEqual([]);
     expect(t.launcher.listeners).toEqual([]);
-    expect(BannerAdManager.instance.placements).toEqual([]);
+    expect(bannerAdManager.placements).toEqual([]);
     expect(nativeAdManager.placements).toEqual([]);
     expect(t.ads.interstitialLoads).toEqual([]);
     expect(activeAdNetwork()).toBeUndefined();
@@ -91,11 +91,11 @@ describe('on Android', () => {
     expect(t.consent).toHaveBeenCalledTimes(1);
     expect(log).toEqual(expect.arrayContaining([':::Admob adapters:::', 'Fake::ready']));
     expect(nativeAdManager.placements).toEqual(cfg.nativePlacements);
-    expect(BannerAdManager.instance.placements).toEqual(cfg.bannerPlacements);
+    expect(bannerAdManager.placements).toEqual(cfg.bannerPlacements);
     const [interstitials, banners] = t.launcher.listeners as [InterstitialAdManager, LaunchListener];
     expect(t.launcher.listeners).toHaveLength(2);
     expect(interstitials.placements).toEqual(cfg.interstitialPlacements);
-    expect(banners).toBe(BannerAdManager.instance);
+    expect(banners).toBe(bannerAdManager);
     expect(interstitials.minIntervalMs).toBe(120000);
     expect(t.ads.interstitialLoads.map((l) => l.adUnitId)).toEqual(cfg.interstitialPlacements.map((p) => p.adUnitId));
     expect(activeAdNetwork()).toBe(t.ads.network);
@@ -105,7 +105,7 @@ describe('on Android', () => {
     const t = run(android(30, []), config({ bannerPlacements: [] }));
     await t.done;
     expect(t.launcher.listeners).toHaveLength(1);
-    expect(t.launcher.listeners[0]).not.toBe(BannerAdManager.instance);
+    expect(t.launcher.listeners[0]).not.toBe(bannerAdManager);
   });
 
   it('a device-information failure ends the start-up with that error; the reporter keeps working', async () => {

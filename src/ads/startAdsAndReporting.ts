@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/config/appConfig';
-import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { activityLauncher } from '@/navigation/ActivityLauncher';
 import type { LaunchListener } from '@/navigation/LaunchListener';
 import { adsDevice } from '@/platform/adsDevice';
 import type { AdsDevice } from '@/platform/adsDevice.port';
@@ -8,7 +8,7 @@ import { createUsageReporter, usageReporter, type UsageReporterDeps } from '@/re
 import { adConsentHelper } from './adConsentHelper';
 import { platformAdNetwork, setActiveAdNetwork } from './adNetwork';
 import type { AdPlacement } from '@/config/adPlacement';
-import { BannerAdManager } from './BannerAdManager';
+import { bannerAdManager } from './BannerAdManager';
 import { ensureAdsInitialized } from './initializeAdsSdk';
 import { createInterstitialAdManager } from './InterstitialAdManager';
 import { nativeAdManager } from './NativeAdManager';
@@ -27,7 +27,7 @@ export interface AdsStartupDeps {
 const platformDeps = (): AdsStartupDeps => ({
   device: adsDevice,
   network: platformAdNetwork(),
-  launcher: ActivityLauncher.instance,
+  launcher: activityLauncher,
 });
 
 /**
@@ -64,7 +64,7 @@ export async function startAdsAndReporting(config: AppConfig, deps: AdsStartupDe
     for (const placement of interstitials.placements) interstitials.loadInterstitial(placement);
   }
   if (config.bannerPlacements.length > 0) {
-    BannerAdManager.instance.placements.push(...config.bannerPlacements);
-    launcher.listeners.push(BannerAdManager.instance);
+    bannerAdManager.placements.push(...config.bannerPlacements);
+    launcher.listeners.push(bannerAdManager);
   }
 }

@@ -34,13 +34,6 @@ function forEachUnchanged<T>(list: readonly T[], visit: (item: T) => void): void
  * crash reporter's global handlers.
  */
 export class ActivityLauncher {
-  private static single: ActivityLauncher | undefined;
-
-  static get instance(): ActivityLauncher {
-    ActivityLauncher.single ??= new ActivityLauncher();
-    return ActivityLauncher.single;
-  }
-
   /** In registration order; appended to by start-up only. */
   readonly listeners: LaunchListener[] = [];
 
@@ -105,3 +98,6 @@ export class ActivityLauncher {
     await this.openActivity(config);
   }
 }
+
+/** The app's launcher: cards, search results and the drawer open activities through it. */
+export const activityLauncher = new ActivityLauncher();

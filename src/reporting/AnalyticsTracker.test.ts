@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences';
-import { ANALYTICS_ENABLED_KEY, AnalyticsTracker } from './AnalyticsTracker';
+import { ANALYTICS_ENABLED_KEY, createAnalyticsTracker } from './AnalyticsTracker';
 
 function storeWith(values: Record<string, boolean>): PreferencesStore {
   return {
@@ -16,15 +16,13 @@ describe('AnalyticsTracker', () => {
     ['stored false', { [ANALYTICS_ENABLED_KEY]: false }, false],
     ['stored true', { [ANALYTICS_ENABLED_KEY]: true }, true],
   ])('enabled when the preference is %s: %s', async (_name, values, expected) => {
-    AnalyticsTracker.resetForTest(storeWith(values));
-    const tracker = AnalyticsTracker.instance;
+    const tracker = createAnalyticsTracker(storeWith(values));
     expect(tracker.enabled).toBe(true);
     await tracker.ready;
     expect(tracker.enabled).toBe(expected);
   });
 
   it('never takes a launch over', () => {
-    AnalyticsTracker.resetForTest(storeWith({}));
-    expect(AnalyticsTracker.instance.interceptLaunch()).toBe(false);
+    expect(createAnalyticsTracker(storeWith({})).interceptLaunch()).toBe(false);
   });
 });

@@ -24,7 +24,7 @@ import { navigationIntegration, reportError } from '@/reporting/crashReporting';
 import { navigatorEvents, publicRouteName, type StackRoute } from './navigatorEvents';
 import { NOT_FOUND_SCREEN, NotFoundScreen } from './NotFoundScreen';
 import { OrientationObserver } from './OrientationObserver';
-import { RatePrompt } from '@/root/ratePrompt/RatePrompt';
+import { ratePrompt } from '@/root/ratePrompt/RatePrompt';
 import { RatePromptHost } from '@/root/ratePrompt/RatePromptHost';
 import { buildRouteTable } from './routeTable';
 import { fontMap } from '@/theme/fonts';
@@ -64,7 +64,7 @@ export function RootApp({ config }: { config: AppConfig }) {
   const fontsReady = useFontsReady(fontMap, reportFontFailure);
 
   useEffect(() => {
-    void RatePrompt.instance.initRatePrompt(config);
+    void ratePrompt.initRatePrompt(config);
   }, [config]);
 
   const onStateChange = (state: NavigationState | undefined) => {

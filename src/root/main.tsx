@@ -5,10 +5,10 @@ import type { AppConfig } from '@/config/appConfig';
 import { appConfig } from '@/config/build';
 import { silenceDebugPrint } from '@/lib/debugPrint';
 import { devLog } from '@/lib/devLog';
-import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { activityLauncher } from '@/navigation/ActivityLauncher';
 import { startFirebaseCore } from '@/platform/firebaseCore';
 import { installUncaughtErrorHandler } from '@/platform/uncaughtErrors';
-import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
+import { analyticsTracker } from '@/reporting/AnalyticsTracker';
 import { AppHost, showRootView } from './appHost';
 import { crashReporterOptions, crashReportScope, reportError } from '@/reporting/crashReporting';
 import { RootApp } from './RootApp';
@@ -60,7 +60,7 @@ export function runAppAfterServices(config: AppConfig, startAds = startAdsAndRep
 export function startFirebaseAndRunApp(config: AppConfig, startCore = startFirebaseCore): void {
   startCore()
     .then(() => {
-      ActivityLauncher.instance.listeners.push(AnalyticsTracker.instance);
+      activityLauncher.listeners.push(analyticsTracker);
     })
     .catch((error: unknown) => {
       devLog('Firebase init(analytics) failed');

@@ -1,8 +1,8 @@
 import { appConfig } from '@/config/build';
 import { setDevLogSink } from '@/lib/devLog';
 import { debugPrint, silenceDebugPrint } from '@/lib/debugPrint';
-import { ActivityLauncher } from '@/navigation/ActivityLauncher';
-import { AnalyticsTracker } from '@/reporting/AnalyticsTracker';
+import { activityLauncher } from '@/navigation/ActivityLauncher';
+import { analyticsTracker } from '@/reporting/AnalyticsTracker';
 
 jest.mock('./appHost', () => ({ showRootView: jest.fn(), AppHost: () => null }));
 jest.mock('./RootApp', () => ({ RootApp: () => null }));
@@ -23,17 +23,17 @@ describe('startFirebaseAndRunApp', () => {
   beforeEach(() => {
     log = [];
     setDevLogSink((line) => log.push(line));
-    ActivityLauncher.instance.listeners.length = 0;
+    activityLauncher.listeners.length = 0;
     (showRootView as jest.Mock).mockClear();
   });
 
   it('appends the analytics tracker after the listeners already registered', async () => {
     const earlier = { interceptLaunch: () => false, onActivityOpened: () => {} };
-    ActivityLauncher.instance.listeners.push(earlier);
+    activityLauncher.listeners.push(earlier);
     startFirebaseAndRunApp(appConfig(), async () => {});
     expect(showRootView).toHaveBeenCalledTimes(1);
     await flush();
-    expect(ActivityLauncher.instance.listeners).toEqual([earlier, AnalyticsTracker.instance]);
+    expect(activityLauncher.listeners).toEqual([earlier, analyticsTracker]);
     expect(log).toEqual([]);
   });
 
@@ -44,7 +44,7 @@ describe('startFirebaseAndRunApp', () => {
     await flush();
     expect(showRootView).toHaveBeenCalledTimes(1);
     expect(log).toEqual(['Firebase init(analytics) failed', 'Error: no default app']);
-    expect(ActivityLauncher.instance.listeners).toEqual([]);
+    expect(activityLauncher.listeners).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { BannerAdManager } from '@/ads/BannerAdManager';
+import { bannerAdManager } from '@/ads/BannerAdManager';
 import { aboutActivityConfig, readerConfigs } from '@/config/build';
 import * as searchBarStore from '@/search/searchBarStore';
 import * as searchStore from '@/search/searchStore';
@@ -30,7 +30,7 @@ function share(log: string[]): AppBarAction {
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
-  BannerAdManager.instance.placements.length = 0;
+  bannerAdManager.placements.length = 0;
 });
 
 describe('ActivityScaffold', () => {
@@ -92,7 +92,7 @@ describe('ActivityScaffold', () => {
     expect(screen.queryByTestId('bottom-banner-slot')).toBeNull();
     unmount();
 
-    BannerAdManager.instance.placements.push({ kind: 'banner', adUnitId: 'unit' });
+    bannerAdManager.placements.push({ kind: 'banner', adUnitId: 'unit' });
     await renderScreen(() => <ActivityScaffold config={reader()} content={null} />);
     expect(screen.getByTestId('bottom-banner-slot')).toBeTruthy();
   });

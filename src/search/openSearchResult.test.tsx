@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { activityConfig } from '@/config/activityConfig';
 import { SearchType } from '@/config/searchType';
 import { reader } from '@/test-support/configFixtures';
-import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { activityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
 import { openSearchResult } from './openSearchResult';
@@ -34,7 +34,7 @@ test('an activity opens through the launcher', () => {
 });
 
 test('by default the activity goes to the app launcher', () => {
-  const open = jest.spyOn(ActivityLauncher.instance, 'openFromList').mockResolvedValue();
+  const open = jest.spyOn(activityLauncher, 'openFromList').mockResolvedValue();
   const config = reader({ route: '/book' });
   openSearchResult({ config });
   expect(open).toHaveBeenCalledWith(config);

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { ActivityConfig } from '@/config/activityConfig';
-import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { activityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PRODUCT_PAGE_SCREEN, type ProductPageParams } from '@/store/ProductPagePlaceholder';
 import type { SearchResult } from './searchResult';
@@ -16,7 +16,7 @@ function pushProductPage(params: ProductPageParams): void {
 }
 
 const appDeps: OpenSearchResultDeps = {
-  openFromList: (config) => ActivityLauncher.instance.openFromList(config),
+  openFromList: (config) => activityLauncher.openFromList(config),
   pushProductPage,
 };
 

@@ -25,13 +25,6 @@ const defaultServices: RatePromptServices = {
  * hold. Started once by the root app; screen frames ask it after each commit.
  */
 export class RatePrompt {
-  private static single: RatePrompt | undefined;
-
-  static get instance(): RatePrompt {
-    RatePrompt.single ??= new RatePrompt();
-    return RatePrompt.single;
-  }
-
   rateController: RateController | undefined;
   settings: RateSettings | undefined;
   initialised = false;
@@ -82,3 +75,6 @@ export class RatePrompt {
     return this.rateController.answer(answer);
   }
 }
+
+/** The app's rate prompt, with the device's preferences and store page. */
+export const ratePrompt = new RatePrompt();

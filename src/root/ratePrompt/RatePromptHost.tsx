@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useStore } from '@/lib/store';
 import { useAppTheme } from '@/theme/AppThemeContext';
-import { RatePrompt } from './RatePrompt';
+import { ratePrompt, type RatePrompt } from './RatePrompt';
 
 /** The rating dialog; a tap outside or the back button counts as "later". */
-export function RatePromptHost({ prompt = RatePrompt.instance }: { prompt?: RatePrompt }) {
+export function RatePromptHost({ prompt = ratePrompt }: { prompt?: RatePrompt }) {
   const open = useStore(prompt.dialog);
   const theme = useAppTheme();
   const answer = (choice: 'rate' | 'noThanks' | 'later') => {

@@ -1,5 +1,5 @@
 import type { ActivityCard } from '@/config/cards/activityCard';
-import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { activityLauncher } from '@/navigation/ActivityLauncher';
 import { DashboardCardView } from './DashboardCardView';
 
 /** A book card: a tap opens its activity through the launcher. */
@@ -8,7 +8,7 @@ export function ActivityCardView({ card }: { card: ActivityCard }) {
     <DashboardCardView
       card={card}
       onTap={() => {
-        void ActivityLauncher.instance.openFromList(card.target);
+        void activityLauncher.openFromList(card.target);
       }}
     />
   );

@@ -1,7 +1,7 @@
 import type { AppTheme } from '@/theme/types';
 import type { DrawerActivityTile } from '@/config/drawerConfig';
 import { withOpacity } from '@/lib/color';
-import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { activityLauncher } from '@/navigation/ActivityLauncher';
 import { ActivityIcon } from '@/screens/ActivityIcon';
 import { DrawerTile } from './DrawerTile';
 
@@ -25,7 +25,7 @@ export function DrawerActivityTileView({
       leading={<ActivityIcon glyph={tile.config.icon} size={size} color={withOpacity(color, opacity)} />}
       title={tile.config.title}
       onPress={() => {
-        void ActivityLauncher.instance.closeAndOpen(tile.config, closeDrawer);
+        void activityLauncher.closeAndOpen(tile.config, closeDrawer);
       }}
     />
   );

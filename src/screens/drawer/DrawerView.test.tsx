@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { appConfig, readerConfigs } from '@/config/build';
-import { ActivityLauncher } from '@/navigation/ActivityLauncher';
+import { activityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderInApp } from '@/test-support/renderInApp';
 import { DrawerView } from './DrawerView';
@@ -48,7 +48,7 @@ test('lists the header, the configured entries with their dividers, the thin rul
 });
 
 test('an activity entry hands its config and the drawer closer to the launcher', async () => {
-  const closeAndOpen = jest.spyOn(ActivityLauncher.instance, 'closeAndOpen').mockResolvedValue();
+  const closeAndOpen = jest.spyOn(activityLauncher, 'closeAndOpen').mockResolvedValue();
   const { closeDrawer } = await renderDrawer();
   const book = readerConfigs()[2];
   fireEvent.press(screen.getByLabelText(book.title));
@@ -59,7 +59,7 @@ test('an activity entry hands its config and the drawer closer to the launcher',
 
 test('About closes the drawer, then pushes "/about" without the launcher', async () => {
   const calls: string[] = [];
-  const closeAndOpen = jest.spyOn(ActivityLauncher.instance, 'closeAndOpen');
+  const closeAndOpen = jest.spyOn(activityLauncher, 'closeAndOpen');
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
     calls.push(JSON.stringify(action));
   });

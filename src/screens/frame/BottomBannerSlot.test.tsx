@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setActiveAdNetwork } from '@/ads/adNetwork';
 import type { BannerPlacement } from '@/config/adPlacement';
-import { BannerAdManager } from '@/ads/BannerAdManager';
+import { bannerAdManager } from '@/ads/BannerAdManager';
 import { readerConfigs } from '@/config/build';
 import { setDevLogSink } from '@/lib/devLog';
 import { fakeAdNetwork, type FakeAdNetwork } from '@/test-support/fakeAdNetwork';
@@ -41,14 +41,14 @@ describe('the bottom banner slot', () => {
   beforeEach(() => {
     ads = fakeAdNetwork();
     setActiveAdNetwork(ads.network);
-    BannerAdManager.instance.placements.length = 0;
-    BannerAdManager.instance.placements.push(a);
+    bannerAdManager.placements.length = 0;
+    bannerAdManager.placements.push(a);
     log = [];
     setDevLogSink((line) => log.push(line));
   });
   afterEach(() => {
     setActiveAdNetwork(undefined);
-    BannerAdManager.instance.placements.length = 0;
+    bannerAdManager.placements.length = 0;
   });
 
   /** A frame that re-renders its slot on every press. */

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BannerPlacement } from '@/config/adPlacement';
-import { BannerAdManager } from '@/ads/BannerAdManager';
+import { bannerAdManager } from '@/ads/BannerAdManager';
 import { buildBannerAd } from '@/ads/buildBannerAd';
 import type { ActivityConfig } from '@/config/activityConfig';
 import { shuffleInPlace } from '@/lib/shuffleInPlace';
@@ -29,7 +29,7 @@ export function chooseBannerPlacement(
 function BottomBannerSlot({ config }: { config: ActivityConfig }) {
   const insets = useSafeAreaInsets();
   // Drawn once per mount, so a re-render keeps its banner and a new screen gets a new one.
-  const [placement] = useState(() => chooseBannerPlacement(config, BannerAdManager.instance.placements));
+  const [placement] = useState(() => chooseBannerPlacement(config, bannerAdManager.placements));
   if (placement === undefined) return null;
   return (
     <View style={styles.foot} testID="bottom-banner-slot">
