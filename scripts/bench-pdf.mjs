@@ -1,203 +1,196 @@
-// PDF reader figures in headless Chromium, on a generated 1000-page book served
-// in place of book 1: time from the tap on its card to its first page painted,
-// beside pdf.js alone loading the same file and painting its first page (the
-// floor), and the JS heap after paging through 300 pages beside the heap after
-// the first page.
-import { execFileSync } from 'node:child_process';
-import { Buffer } from 'node:buffer';
+// The reader as a user feels it, on a generated 1000-page book served in place of
+// book 1, on a phone-sized screen, beside pdf.js itself in the same browser:
+// - tap on the book's card to page 1 painted, beside pdf.js alone fetching and
+//   drawing the same file from a tap (the floor);
+// - go-to-page 500, from the tap on "select" to page 500 painted in place, beside
+//   pdf.js's own viewer making the same jump;
+// - the heap after garbage collection once 300 pages have been turned with ">",
+//   main thread and pdf.js worker apart, with the canvases left holding pixels,
+//   beside pdf.js's viewer turning the same pages.
+// Each run opens a fresh context (a cold cache); the three kinds take turns.
+//
+// BENCH_RUNS (default 5), BENCH_HEAP_RUNS (default 3: the first runs also turn
+// pages), BENCH_PAGES (default 300), BENCH_PORT (default: a free port),
+// BENCH_SKIP_BUILD=1 reuses dist-bench/app.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
-import { chromium } from 'playwright-core';
-import { findChromium } from './lib/chromium.mjs';
-import { startStaticServer } from './lib/staticServer.mjs';
+import { appBuild, envCount, interleave, launchBrowser, list, median, mib, PHONE, phoneContext, root, serve, verdict } from './lib/benchKit.mjs';
+import { longBook } from './lib/book.mjs';
+import { heapMeter, liveCanvases } from './lib/heap.mjs';
+import { armTap, markOf, settle, until } from './lib/probes.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const heapRuns = Math.min(runs, Number(process.env.BENCH_HEAP_RUNS ?? 3));
-const pagesToTurn = Number(process.env.BENCH_PAGES ?? 300);
-const port = Number(process.env.BENCH_PORT ?? 4591);
-const dist = path.join(root, 'dist-bench-pdf');
-const work = path.join(os.tmpdir(), 'quorvintel-bench-pdf');
+const runs = envCount('BENCH_RUNS', 5);
+const heapRuns = Math.min(runs, envCount('BENCH_HEAP_RUNS', 3));
+const pagesToTurn = envCount('BENCH_PAGES', 300);
 const PAGE_COUNT = 1000;
-const VIEWPORT = { width: 412, height: 915 };
+const JUMP_TO = 500;
+const TARGETS = { open: 1.2, jumpMs: 50, heap: 1.5 };
 const DASHBOARD = '/dashboard_1635493867_8ba948abcd';
 const BOOK_TITLE = 'The Tamesh Valley';
-const BOOK_ASSET = '**/file_1635495427057*';
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const BOOK_ASSET = /^file_1635495427057\.[0-9a-f]+\.pdf$/;
 
-const LINES = [
-  'The valley road climbed past the mill and the orchards, where the river',
-  'turned east under the old stone bridge. Nobody in Tamesh remembered when',
-  'the lanterns were first hung along it, only that they were never let go out.',
-];
+/** The build's path of book 1's file. */
+function bookAssetPath(dist) {
+  const dir = path.join(dist, 'assets/assets/downloaded_assets/pdfreader_1635495328_c719edcfd5');
+  const name = fs.readdirSync(dir).find((f) => BOOK_ASSET.test(f));
+  if (!name) throw new Error(`book 1's file not found in ${dir}`);
+  return `/${path.relative(dist, path.join(dir, name)).split(path.sep).join('/')}`;
+}
 
-async function generateBook(file) {
-  if (fs.existsSync(file)) return fs.readFileSync(file);
-  const doc = await PDFDocument.create();
-  const font = await doc.embedFont(StandardFonts.TimesRoman);
-  const bold = await doc.embedFont(StandardFonts.TimesRomanBold);
-  for (let n = 1; n <= PAGE_COUNT; n++) {
-    const page = doc.addPage([419.53, 595.28]);
-    page.drawText(`Chapter ${Math.ceil(n / 10)}, page ${n}`, { x: 40, y: 540, size: 16, font: bold });
-    page.drawRectangle({ x: 40, y: 520, width: 340, height: 2, color: rgb(0.2, 0.38, 0.31) });
-    for (let i = 0; i < 36; i++) {
-      page.drawText(LINES[(n + i) % LINES.length], { x: 40, y: 495 - i * 12.5, size: 9, font });
-    }
-    page.drawText(String(n), { x: 205, y: 30, size: 9, font });
+/** What the server answers beside the build: the long book, and pdf.js's bench pages. */
+function benchFiles(dist, book) {
+  const web = path.join(root, 'node_modules/pdfjs-dist/web');
+  const files = new Map([
+    [bookAssetPath(dist), book],
+    ['/bench/book.pdf', book],
+    ['/bench/pdf.min.mjs', fs.readFileSync(path.join(root, 'node_modules/pdfjs-dist/build/pdf.min.mjs'))],
+    ['/bench/pdf_viewer.mjs', fs.readFileSync(path.join(web, 'pdf_viewer.mjs'))],
+    ['/bench/pdf_viewer.css', fs.readFileSync(path.join(web, 'pdf_viewer.css'))],
+  ]);
+  for (const image of fs.readdirSync(path.join(web, 'images'))) {
+    files.set(`/bench/images/${image}`, fs.readFileSync(path.join(web, 'images', image)));
   }
-  const bytes = await doc.save();
-  fs.writeFileSync(file, bytes);
-  return Buffer.from(bytes);
-}
-
-function build() {
-  if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(path.join(dist, 'index.html'))) {
-    const env = { ...process.env, APP_SETTINGS_FILE: 'settings/test.settings.json', APP_CONFIG_VARIANT: 'test', EXPO_PUBLIC_E2E: '1' };
-    execFileSync(process.execPath, [path.join(root, 'scripts/export-web.mjs'), dist], { cwd: root, stdio: 'inherit', env });
+  for (const page of ['floor.html', 'viewer.html']) {
+    files.set(`/bench/${page}`, fs.readFileSync(path.join(import.meta.dirname, 'lib/pages', page)));
   }
-  // The floor: the same pdf.js release and worker, on a page of its own.
-  const benchDir = path.join(dist, 'bench');
-  fs.mkdirSync(benchDir, { recursive: true });
-  fs.copyFileSync(path.join(root, 'node_modules/pdfjs-dist/build/pdf.min.mjs'), path.join(benchDir, 'pdf.min.mjs'));
-  fs.writeFileSync(
-    path.join(benchDir, 'floor.html'),
-    `<!doctype html><html><body style="margin:0"><canvas id="page"></canvas><script type="module">
-window.paintFirstPage = async (url, cssWidth) => {
-  const t0 = performance.now();
-  const pdfjs = await import('/bench/pdf.min.mjs');
-  pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
-  const data = new Uint8Array(await (await fetch(url)).arrayBuffer());
-  const doc = await pdfjs.getDocument({ data }).promise;
-  const page = await doc.getPage(1);
-  const viewport = page.getViewport({ scale: (cssWidth * devicePixelRatio) / page.getViewport({ scale: 1 }).width });
-  const canvas = document.getElementById('page');
-  canvas.width = Math.ceil(viewport.width);
-  canvas.height = Math.ceil(viewport.height);
-  canvas.style.width = cssWidth + 'px';
-  await page.render({ canvas, viewport }).promise;
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  return { ms: performance.now() - t0, pages: doc.numPages };
-};
-</script></body></html>`,
-  );
+  return files;
 }
 
-async function heapMB(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 2 ** 20;
+/** Turns `pagesToTurn` pages from `from` with `next`, each drawn in place before the next tap. */
+async function turnPages(page, next, check, from) {
+  for (let n = from + 1; n <= from + pagesToTurn; n++) {
+    await next.click();
+    await until(page, check, n);
+  }
 }
 
-async function canvasFigures(page) {
-  return page.evaluate(() => {
-    const canvases = [...document.querySelectorAll('canvas[data-page]')];
-    const pixels = canvases.reduce((sum, c) => sum + c.width * c.height, 0);
-    return { count: canvases.length, mb: (pixels * 4) / 2 ** 20 };
-  });
+async function heapAfterTurning(page, meter, next, check) {
+  await settle(page);
+  const before = await meter.measure();
+  await turnPages(page, next, check, JUMP_TO);
+  await settle(page);
+  return { before, after: await meter.measure(), canvases: await liveCanvases(page) };
 }
 
-async function newPage(browser, book) {
-  const context = await browser.newContext({ viewport: VIEWPORT, acceptDownloads: false });
-  await context.route(BOOK_ASSET, (route) => route.fulfill({ body: book, contentType: 'application/pdf' }));
-  await context.route('**/bench/book.pdf', (route) => route.fulfill({ body: book, contentType: 'application/pdf' }));
-  return { context, page: await context.newPage() };
-}
-
-async function floorRun(browser, book) {
-  const { context, page } = await newPage(browser, book);
+async function inContext(browser, body) {
+  const context = await phoneContext(browser);
   try {
-    await page.goto(`http://127.0.0.1:${port}/bench/floor.html`);
-    await page.waitForFunction(() => typeof window.paintFirstPage === 'function');
-    const result = await page.evaluate(({ width }) => window.paintFirstPage('/bench/book.pdf', width), VIEWPORT);
-    if (result.pages !== PAGE_COUNT) throw new Error(`floor opened ${result.pages} pages`);
-    return result.ms;
+    const page = await context.newPage();
+    return await body(context, page);
   } finally {
     await context.close();
   }
 }
 
-async function appRun(browser, book, withHeap) {
-  const { context, page } = await newPage(browser, book);
-  try {
-    await page.goto(`http://127.0.0.1:${port}${DASHBOARD}`);
+const expectPages = async (page) => {
+  const count = await page.evaluate(() => window.pageCount);
+  if (count !== PAGE_COUNT) throw new Error(`opened ${count} pages, not ${PAGE_COUNT}`);
+};
+
+const floorRun = (browser, origin) =>
+  inContext(browser, async (_context, page) => {
+    await page.goto(`${origin}/bench/floor.html`);
+    await settle(page);
+    await armTap(page, 'open', 'floorPage');
+    await page.locator('#open').click();
+    const openMs = await markOf(page, 'open');
+    await expectPages(page);
+    return { openMs };
+  });
+
+const appRun = (browser, origin, withHeap) =>
+  inContext(browser, async (context, page) => {
+    const label = page.getByTestId('pdf-page-label');
+    const expectLabel = async (n) => {
+      const text = await label.textContent();
+      if (text !== `page ${n} of ${PAGE_COUNT}`) throw new Error(`the page bar says "${text}" on page ${n}`);
+    };
+    await page.goto(`${origin}${DASHBOARD}`);
+    // The first match is the (closed) drawer's entry, the last the dashboard's card.
     const card = page.getByRole('button', { name: BOOK_TITLE, exact: true }).last();
     await card.waitFor();
-    await page.evaluate(() => {
-      document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), { capture: true });
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('canvas[data-page="1"][data-painted="true"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.__paintedAt = performance.now()));
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-painted'] });
-    });
+    await settle(page);
+    await armTap(page, 'open', 'appPage', 1);
     await card.click();
-    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
-    const firstPaintMs = await page.evaluate(() => window.__paintedAt - window.__tapAt);
-    const label = page.getByTestId('pdf-page-label');
-    if ((await label.textContent()) !== `page 1 of ${PAGE_COUNT}`) throw new Error(`label: ${await label.textContent()}`);
-    if (!withHeap) return { firstPaintMs };
+    const openMs = await markOf(page, 'open');
+    await expectLabel(1);
 
-    const cdp = await context.newCDPSession(page);
-    await page.waitForTimeout(500);
-    const heapFirst = await heapMB(cdp);
-    const samples = [];
-    const next = page.getByTestId('pdf-next-page');
-    for (let n = 2; n <= pagesToTurn + 1; n++) {
-      await next.click();
-      await page.waitForFunction(
-        (want) =>
-          document.querySelector('[data-testid="pdf-page-label"]')?.textContent === want.label &&
-          document.querySelector(`canvas[data-page="${want.n}"][data-painted="true"]`) !== null,
-        { n, label: `page ${n} of ${PAGE_COUNT}` },
-        { timeout: 30_000 },
-      );
-      if ((n - 1) % 100 === 0) samples.push(await heapMB(cdp));
-    }
-    await page.waitForTimeout(500);
-    const heapAfter = await heapMB(cdp);
-    return { firstPaintMs, heapFirst, heapAfter, samples, canvases: await canvasFigures(page) };
-  } finally {
-    await context.close();
-  }
-}
+    await settle(page);
+    await label.click();
+    await page.getByTestId('go-to-page-field').fill(String(JUMP_TO));
+    await armTap(page, 'jump', 'appPage', JUMP_TO);
+    await page.getByText('select', { exact: true }).click();
+    const jumpMs = await markOf(page, 'jump');
+    await expectLabel(JUMP_TO);
+    if (!withHeap) return { openMs, jumpMs };
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const fmt = (xs, digits = 0) => xs.map((x) => x.toFixed(digits)).join(', ');
+    const meter = await heapMeter(context, page);
+    const heap = await heapAfterTurning(page, meter, page.getByTestId('pdf-next-page'), 'appPage');
+    await expectLabel(JUMP_TO + pagesToTurn);
+    return { openMs, jumpMs, heap };
+  });
 
-fs.mkdirSync(work, { recursive: true });
-const book = await generateBook(path.join(work, `book-${PAGE_COUNT}.pdf`));
-build();
-const server = await startStaticServer(dist, port);
-const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
-const floor = [];
-const app = [];
+const viewerRun = (browser, origin, withHeap) =>
+  inContext(browser, async (context, page) => {
+    const meter = withHeap ? await heapMeter(context, page) : undefined;
+    await page.goto(`${origin}/bench/viewer.html`);
+    await until(page, 'viewerPage', 1);
+    await expectPages(page);
+    await settle(page);
+    await page.locator('#field').fill(String(JUMP_TO));
+    await armTap(page, 'jump', 'viewerPage', JUMP_TO);
+    await page.locator('#select').click();
+    const jumpMs = await markOf(page, 'jump');
+    if (!meter) return { jumpMs };
+    return { jumpMs, heap: await heapAfterTurning(page, meter, page.locator('#next'), 'viewerPage') };
+  });
+
+const book = await longBook(PAGE_COUNT);
+const dist = appBuild();
+const { server, origin } = await serve(dist, 0, benchFiles(dist, book));
+const browser = await launchBrowser();
+let results;
 try {
-  // Alternate, so both meet the machine in the same state.
-  for (let i = 0; i < runs; i++) {
-    floor.push(await floorRun(browser, book));
-    app.push(await appRun(browser, book, i < heapRuns));
-    process.stdout.write('.');
-  }
+  results = await interleave(runs, ['floor', 'app', 'viewer'], (kind, i) => {
+    if (kind === 'floor') return floorRun(browser, origin);
+    return (kind === 'app' ? appRun : viewerRun)(browser, origin, i < heapRuns);
+  });
 } finally {
   await browser.close();
   server.close();
 }
-process.stdout.write('\n');
 
-const appMs = app.map((r) => r.firstPaintMs);
-const heaps = app.filter((r) => r.heapAfter !== undefined);
-const growth = heaps.map((r) => r.heapAfter - r.heapFirst);
-console.log(`book: ${PAGE_COUNT} pages, ${(book.length / 2 ** 20).toFixed(2)} MiB; viewport ${VIEWPORT.width} × ${VIEWPORT.height}; runs: ${runs}`);
-console.log(`first page, tap on the card → painted: median ${median(appMs).toFixed(0)} ms (runs: ${fmt(appMs)})`);
-console.log(`first page, pdf.js alone (floor):       median ${median(floor).toFixed(0)} ms (runs: ${fmt(floor)})`);
-console.log(`ratio to the floor: ${(median(appMs) / median(floor)).toFixed(2)} (target ≤ 1.5)`);
-console.log(`JS heap after the first page:  median ${median(heaps.map((r) => r.heapFirst)).toFixed(1)} MiB (runs: ${fmt(heaps.map((r) => r.heapFirst), 1)})`);
-console.log(`JS heap after ${pagesToTurn} pages with ">": median ${median(heaps.map((r) => r.heapAfter)).toFixed(1)} MiB (runs: ${fmt(heaps.map((r) => r.heapAfter), 1)})`);
-console.log(`growth: median ${median(growth).toFixed(1)} MiB (target ≤ 50); every 100 pages: ${heaps.map((r) => `[${fmt(r.samples, 1)}]`).join(' ')}`);
-console.log(`canvases left mounted: ${heaps.map((r) => `${r.canvases.count} (${r.canvases.mb.toFixed(1)} MiB of pixels)`).join(', ')}`);
+const { floor, app, viewer } = results;
+const ms = (xs) => `median ${median(xs).toFixed(0)} ms (runs: ${list(xs)})`;
+const heapOf = (rs, pick) => rs.filter((r) => r.heap).map((r) => pick(r.heap));
+const heaps = (rs, pick) => `median ${mib(median(heapOf(rs, pick)))} (runs: ${list(heapOf(rs, pick).map((b) => b / 2 ** 20), 1)})`;
+const open = { app: app.map((r) => r.openMs), floor: floor.map((r) => r.openMs) };
+const jump = { app: app.map((r) => r.jumpMs), viewer: viewer.map((r) => r.jumpMs) };
+const { width, height } = PHONE.viewport;
+const turned = `after turning ${pagesToTurn} pages with ">" (page ${JUMP_TO} to ${JUMP_TO + pagesToTurn})`;
+
+console.log(
+  `book: ${PAGE_COUNT} pages, ${mib(book.length)}; viewport ${width} x ${height} at device pixel ratio ${PHONE.deviceScaleFactor}; ` +
+    `${runs} runs of each (heap in ${heapRuns}), app, pdf.js alone and pdf.js's viewer interleaved in one browser, cold cache`,
+);
+console.log(`card tap to page 1 painted:                 ${ms(open.app)}`);
+console.log(`pdf.js alone, tap to page 1 painted (floor): ${ms(open.floor)}`);
+console.log(`  ratio to the floor: ${verdict(median(open.app) / median(open.floor), TARGETS.open)}`);
+console.log(`go-to-page ${JUMP_TO}, tap on "select" to the page painted: ${ms(jump.app)}`);
+console.log(`pdf.js's viewer, the same jump:                    ${ms(jump.viewer)}`);
+console.log(
+  `  target <= ${TARGETS.jumpMs} ms: ${median(jump.app) <= TARGETS.jumpMs ? 'met' : 'not met'}; ${(median(jump.app) / median(jump.viewer)).toFixed(1)}x pdf.js's viewer`,
+);
+if (heapRuns > 0) {
+  const mainRatio = median(heapOf(app, (h) => h.after.main)) / median(heapOf(viewer, (h) => h.after.main));
+  console.log(`main-thread heap after GC, ${turned}:`);
+  console.log(`  app:             ${heaps(app, (h) => h.after.main)}; before turning ${heaps(app, (h) => h.before.main)}`);
+  console.log(`  pdf.js's viewer: ${heaps(viewer, (h) => h.after.main)}; before turning ${heaps(viewer, (h) => h.before.main)}`);
+  console.log(`  ratio to pdf.js's viewer: ${verdict(mainRatio, TARGETS.heap)}`);
+  for (const [name, rs] of [['app', app], ["pdf.js's viewer", viewer]]) {
+    const workers = rs.filter((r) => r.heap).map((r) => r.heap.after.workers);
+    const canvases = rs.filter((r) => r.heap).map((r) => `${r.heap.canvases.count} (${mib(r.heap.canvases.bytes)} of pixels)`);
+    console.log(`${name}: pdf.js worker heap after GC ${heaps(rs, (h) => h.after.worker)} in ${list(workers)} worker(s)`);
+    console.log(`  main thread + worker ${heaps(rs, (h) => h.after.main + h.after.worker)}; live canvases ${canvases.join(', ')}`);
+  }
+}

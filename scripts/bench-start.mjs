@@ -1,117 +1,114 @@
-// Web start-up figures: bundle size (raw and gzip) and the median time from
-// navigation to the first paint of the dashboard, beside a blank Expo web app.
-import { execFileSync } from 'node:child_process';
+// Web start-up as a reader meets it, beside a blank Expo web app, on a phone-sized
+// screen: the time from navigation to the first dashboard card drawn (and to the
+// first card with its image drawn), and the JavaScript the page loads before that
+// card is drawn (chunks loaded later, on demand, are counted apart). App and blank
+// app runs alternate in one browser, each in a fresh context (a cold cache).
+//
+// BENCH_RUNS (default 9) runs of each; BENCH_PORT: first of two ports (default:
+// free ones); BENCH_SKIP_BUILD=1 reuses the builds in dist-bench/.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from './lib/chromium.mjs';
-import { startStaticServer } from './lib/staticServer.mjs';
+import { blankAppBuild } from './lib/blankApp.mjs';
+import { appBuild, envCount, interleave, kib, launchBrowser, list, median, PHONE, phoneContext, serve, verdict } from './lib/benchKit.mjs';
+import { markOf } from './lib/probes.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const benchDir = path.join(root, 'dist-bench');
+const runs = envCount('BENCH_RUNS', 9);
+const TARGET = 2;
+const LATER_TARGET = 1.5;
 
-function bundleSize(dist) {
-  let raw = 0;
-  let gzip = 0;
+/** Every JavaScript file of a build, by its path on the server. */
+function buildScripts(dist) {
+  const files = new Map();
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(p);
-      else if (p.endsWith('.js')) {
-        const data = fs.readFileSync(p);
-        raw += data.length;
-        gzip += zlib.gzipSync(data, { level: 9 }).length;
-      }
+      else if (/\.m?js$/.test(p)) files.set(`/${path.relative(dist, p).split(path.sep).join('/')}`, p);
     }
   };
-  walk(path.join(dist, '_expo'));
-  return { raw, gzip };
+  walk(dist);
+  return files;
 }
 
-function buildBlankApp() {
-  const dir = path.join(benchDir, 'blank-app');
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
+const gzipSizes = new Map();
+function gzipSize(file) {
+  if (!gzipSizes.has(file)) gzipSizes.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length);
+  return gzipSizes.get(file);
+}
+
+/** The scripts the page asked for before `until` (ms from navigation), with their sizes. */
+async function scriptsBefore(page, until) {
+  return page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t && /\.m?js$/.test(new URL(e.name).pathname))
+        .map((e) => ({ path: new URL(e.name).pathname, bytes: e.decodedBodySize })),
+    until,
   );
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      "function App() { return <View testID=\"first-screen\"><Text>Blank</Text></View>; }",
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  const link = path.join(dir, 'node_modules');
-  if (!fs.existsSync(link)) fs.symlinkSync(path.join(root, 'node_modules'), link, 'dir');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: dir, stdio: 'inherit' });
-  return path.join(dir, 'dist');
 }
 
-function buildApp() {
-  const out = path.join(benchDir, 'app');
-  execFileSync(process.execPath, [path.join(root, 'scripts/export-web.mjs'), out], { cwd: root, stdio: 'inherit' });
-  return out;
-}
-
-async function firstPaintTimes(dist, port, selector) {
-  const server = await startStaticServer(dist, port);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const times = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      await page.addInitScript((sel) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(sel)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__firstPaint = performance.now();
-          });
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, { childList: true, subtree: true }),
-        );
-      }, selector);
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 30_000 });
-      times.push(await page.evaluate(() => window.__firstPaint));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  return times;
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+const SUBJECTS = {
+  app: { checks: { first: 'firstCard', image: 'cardImage' } },
+  blank: { checks: { first: 'blankScreen' } },
 };
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
-const appDist = buildApp();
-const blankDist = buildBlankApp();
-const app = { size: bundleSize(appDist), times: await firstPaintTimes(appDist, 4191, '[data-testid^="dashboard-card-"]') };
-const blank = { size: bundleSize(blankDist), times: await firstPaintTimes(blankDist, 4192, '[data-testid="first-screen"]') };
-
-console.log(`runs: ${runs}`);
-for (const [name, r] of [['app', app], ['blank Expo app', blank]]) {
-  console.log(
-    `${name}: bundle ${kb(r.size.raw)} raw, ${kb(r.size.gzip)} gzip; first paint median ${median(r.times).toFixed(0)} ms (runs: ${r.times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
+async function startRun(browser, subject, origin) {
+  const context = await phoneContext(browser);
+  try {
+    await context.addInitScript((checks) => {
+      for (const [name, check] of Object.entries(checks)) window.__bench.watch(name, check);
+    }, subject.checks);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    const first = await markOf(page, 'first');
+    const image = subject.checks.image ? await markOf(page, 'image') : undefined;
+    return { first, image, scripts: await scriptsBefore(page, first) };
+  } finally {
+    await context.close();
+  }
 }
+
+function startBundle(results, dist) {
+  const known = buildScripts(dist);
+  const loaded = new Map();
+  for (const r of results) for (const s of r.scripts) loaded.set(s.path, s.bytes);
+  const perRun = results.map((r) => r.scripts.reduce((sum, s) => sum + s.bytes, 0));
+  const gzip = [...loaded.keys()].reduce((sum, p) => sum + (known.has(p) ? gzipSize(known.get(p)) : 0), 0);
+  const all = [...known.values()].reduce((sum, f) => sum + fs.statSync(f).size, 0);
+  return { raw: median(perRun), gzip, files: [...loaded.keys()], all, count: known.size };
+}
+
+const appDist = appBuild();
+const blankDist = blankAppBuild();
+const servers = { app: await serve(appDist, 0), blank: await serve(blankDist, 1) };
+const browser = await launchBrowser();
+let results;
+try {
+  results = await interleave(runs, ['app', 'blank'], (kind) => startRun(browser, SUBJECTS[kind], servers[kind].origin));
+} finally {
+  await browser.close();
+  for (const { server } of Object.values(servers)) server.close();
+}
+
+const first = { app: results.app.map((r) => r.first), blank: results.blank.map((r) => r.first) };
+const images = results.app.map((r) => r.image);
+const ratio = median(first.app) / median(first.blank);
+const bundles = { app: startBundle(results.app, appDist), blank: startBundle(results.blank, blankDist) };
+const { width, height } = PHONE.viewport;
+
+console.log(`viewport ${width} x ${height} at device pixel ratio ${PHONE.deviceScaleFactor}; ${runs} runs of each, interleaved in one browser, cold cache`);
+console.log(`cold start to the first dashboard card drawn: median ${median(first.app).toFixed(0)} ms (runs: ${list(first.app)})`);
+console.log(`blank Expo web app, cold start to its screen drawn: median ${median(first.blank).toFixed(0)} ms (runs: ${list(first.blank)})`);
+console.log(`ratio to the blank app: ${verdict(ratio, TARGET)} (later target <= ${LATER_TARGET}x: ${ratio <= LATER_TARGET ? 'met' : 'not met'})`);
+console.log(
+  `cold start to the first card with its image drawn: median ${median(images).toFixed(0)} ms (runs: ${list(images)}); ${(median(images) / median(first.blank)).toFixed(2)}x the blank app's screen`,
+);
+for (const [name, b] of [['app', bundles.app], ['blank Expo web app', bundles.blank]]) {
+  console.log(
+    `${name}, JavaScript loaded before the first screen is drawn: ${kib(b.raw)} raw, ${kib(b.gzip)} gzip -9, in ${b.files.length} file(s): ${b.files.map((f) => path.basename(f)).join(', ')}`,
+  );
+  console.log(`  (the build holds ${kib(b.all)} of JavaScript in ${b.count} file(s); the rest loads later, on demand)`);
+}
+console.log(`JavaScript at start, app / blank app: ${(bundles.app.raw / bundles.blank.raw).toFixed(1)}x raw`);

@@ -20,8 +20,12 @@ const TYPES = {
   '.pdf': 'application/pdf',
 };
 
-/** Serves a single-page web build: files as they are, every other path gets index.html. */
-export function startStaticServer(root, port, host = '127.0.0.1') {
+/**
+ * Serves a single-page web build: files as they are, every other path gets
+ * index.html. `files` maps paths to contents served in place of the build's.
+ * Port 0 takes a free port: read it from `server.address().port`.
+ */
+export function startStaticServer(root, port, host = '127.0.0.1', files = new Map()) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     let pathname;
@@ -29,6 +33,12 @@ export function startStaticServer(root, port, host = '127.0.0.1') {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    const given = files.get(pathname);
+    if (given !== undefined) {
+      const type = TYPES[path.extname(pathname).toLowerCase()] ?? 'application/octet-stream';
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(given);
       return;
     }
     let file = path.resolve(base, `.${pathname}`);
