@@ -54,11 +54,11 @@ export async function serve(dir, n, files) {
   return { server, origin: `http://127.0.0.1:${server.address().port}` };
 }
 
-/** The shipped web build in dist-bench/app, built unless BENCH_SKIP_BUILD is set and it exists. */
+/** The shipped web build in dist-bench/app, built (its log on stderr) unless BENCH_SKIP_BUILD is set and it exists. */
 export function appBuild() {
   const out = path.join(benchDir, 'app');
   if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(path.join(out, 'index.html'))) {
-    execFileSync(process.execPath, [path.join(root, 'scripts/export-web.mjs'), out], { cwd: root, stdio: 'inherit' });
+    execFileSync(process.execPath, [path.join(root, 'scripts/export-web.mjs'), out], { cwd: root, stdio: ['ignore', 2, 2] });
   }
   return out;
 }

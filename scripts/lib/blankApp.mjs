@@ -41,7 +41,7 @@ export function blankAppBuild() {
   if (!fs.existsSync(link)) fs.symlinkSync(path.join(root, 'node_modules'), link, 'dir');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
-    stdio: 'inherit',
+    stdio: ['ignore', 2, 2],
     env: { ...process.env, CI: '1' },
   });
   return out;
