@@ -1,8 +1,11 @@
-import { getApps, initializeApp } from 'firebase/app';
+import { whenIdle } from '@/lib/whenIdle';
 import type { StartFirebaseCore } from './firebaseCore.port';
 
-// With no options the SDK looks for the hosting's default configuration and
-// throws when there is none.
+// The SDK loads once the first screen is up, out of the start-up bundle. With
+// no options it looks for the hosting's default configuration and throws when
+// there is none.
 export const startFirebaseCore: StartFirebaseCore = async () => {
+  await whenIdle();
+  const { getApps, initializeApp } = await import('firebase/app');
   if (getApps().length === 0) initializeApp();
 };

@@ -6,18 +6,19 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/config/appConfig';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
 import { PDF_DOCUMENT_SCREEN, releasePdfDocumentEntriesOffStack } from '@/pdf/pdfDocumentRoute';
 import { PdfDocumentScreen } from '@/pdf/PdfDocumentScreen';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { setPreferredOrientations } from '@/platform/orientation';
 import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
 import { StorefrontProvider } from '@/store/StorefrontProvider';
 import { AppConfigProvider } from './AppConfigContext';
 import { createAppStatusStore } from './appStatus';
+import { startBackgroundLoads } from './backgroundLoads';
 import { AppStatusProvider } from './AppStatusContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationIntegration, reportError } from '@/reporting/crashReporting';
@@ -67,6 +68,8 @@ export function RootApp({ config }: { config: AppConfig }) {
     void ratePrompt.initRatePrompt(config);
   }, [config]);
 
+  useEffect(() => startBackgroundLoads(), []);
+
   const onStateChange = (state: NavigationState | undefined) => {
     const next = stackOf(state);
     for (const event of navigatorEvents(stack.current, next)) {
@@ -85,7 +88,7 @@ export function RootApp({ config }: { config: AppConfig }) {
       <AppStatusProvider store={status}>
         {/* Only a configuration with a store has a storefront; its client is built on first read. */}
         <StorefrontProvider settings={config.storefront}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot>
           <SafeAreaProvider>
             <PaperProvider theme={paperTheme}>
               <NavigationContainer
@@ -114,7 +117,7 @@ export function RootApp({ config }: { config: AppConfig }) {
               <RatePromptHost />
             </PaperProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
         </StorefrontProvider>
       </AppStatusProvider>
       </ErrorBoundary>

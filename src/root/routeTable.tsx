@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import type { Activity } from '@/config/activity';
 import type { AppConfig } from '@/config/appConfig';
 import { PdfReaderPage } from '@/pdf/PdfReaderPage';
-import { AboutPage } from '@/screens/about/AboutPage';
 import { DashboardScaffold } from '@/screens/DashboardScaffold';
 import { useAppConfig } from './AppConfigContext';
+import { aboutPage } from './lazyPages';
+
+const AboutPage = aboutPage.Page;
 
 /** A page of the route table: it builds its activity's screen. */
 export type PageBuilder = ComponentType;

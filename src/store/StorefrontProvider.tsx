@@ -1,8 +1,17 @@
 import { createContext, useState, type ReactNode } from 'react';
 import type { StorefrontSettings } from '@/config/settings';
-import { createStorefront, type Storefront } from './storefront';
+import type { Storefront } from './storefront';
 
-export const StorefrontContext = createContext<Storefront | undefined>(undefined);
+/**
+ * What the root holds of the storefront: the settings it is made from on its
+ * first read (by the store's pages, which bring its code with them), or one
+ * made elsewhere.
+ */
+export type StorefrontSource =
+  | { readonly kind: 'settings'; readonly settings: StorefrontSettings }
+  | { readonly kind: 'made'; readonly storefront: Storefront };
+
+export const StorefrontContext = createContext<StorefrontSource | undefined>(undefined);
 
 type StorefrontProviderProps = { readonly children: ReactNode } & (
   | { readonly settings: StorefrontSettings | undefined }
@@ -12,11 +21,12 @@ type StorefrontProviderProps = { readonly children: ReactNode } & (
 
 /**
  * Holds the app's storefront. Without settings there is none, and nothing of
- * the store may be read; with them, the client is built on its first read.
+ * the store may be read; with them, it is made on its first read.
  */
 export function StorefrontProvider(props: StorefrontProviderProps) {
-  const [storefront] = useState(() =>
-    'storefront' in props ? props.storefront : props.settings && createStorefront(props.settings),
-  );
-  return <StorefrontContext.Provider value={storefront}>{props.children}</StorefrontContext.Provider>;
+  const [source] = useState<StorefrontSource | undefined>(() => {
+    if ('storefront' in props) return { kind: 'made', storefront: props.storefront };
+    return props.settings && { kind: 'settings', settings: props.settings };
+  });
+  return <StorefrontContext.Provider value={source}>{props.children}</StorefrontContext.Provider>;
 }

@@ -7,14 +7,27 @@ import type { StoreProduct } from './model/storeProduct';
 import type { OptionChoice } from './optionSelections';
 import { productQuery, recommendationsQuery, refreshProduct } from './productQueries';
 import type { ProductReviews, ProductReviewsState } from './productReviews';
-import type { Storefront } from './storefront';
-import { StorefrontContext } from './StorefrontProvider';
+import { createStorefront, type Storefront } from './storefront';
+import { StorefrontContext, type StorefrontSource } from './StorefrontProvider';
+
+/** The storefront made from each provider's settings, on its first read. */
+const madeFromSettings = new WeakMap<StorefrontSource, Storefront>();
+
+function storefrontOf(source: StorefrontSource): Storefront {
+  if (source.kind === 'made') return source.storefront;
+  let storefront = madeFromSettings.get(source);
+  if (!storefront) {
+    storefront = createStorefront(source.settings);
+    madeFromSettings.set(source, storefront);
+  }
+  return storefront;
+}
 
 /** The app's storefront; only pages of the store read it, and only a configuration with a store has one. */
 export function useStorefront(): Storefront {
-  const storefront = useContext(StorefrontContext);
-  if (!storefront) throw new Error('This configuration has no storefront');
-  return storefront;
+  const source = useContext(StorefrontContext);
+  if (!source) throw new Error('This configuration has no storefront');
+  return storefrontOf(source);
 }
 
 /** The product of a page, and the page's "Try again". */

@@ -1,0 +1,22 @@
+// The first screen tells when it has drawn; work that can wait (code for
+// later screens) starts after it, once the main thread is idle.
+
+let drawn = false;
+const waiting = new Set<() => void>();
+
+export function markFirstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const run of [...waiting]) run();
+  waiting.clear();
+}
+
+/** Runs `run` once the first screen has drawn (at once if it has); returns the cancel. */
+export function afterFirstScreen(run: () => void): () => void {
+  if (drawn) {
+    run();
+    return () => {};
+  }
+  waiting.add(run);
+  return () => void waiting.delete(run);
+}
