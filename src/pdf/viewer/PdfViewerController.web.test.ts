@@ -105,3 +105,32 @@ test('the first layout computes the visible areas even when a waiting jump keeps
   expect([...controller.visiblePages.keys()]).toEqual([1, 2]);
   expect(notifications()).toBe(1);
 });
+
+describe('how far a jump animates', () => {
+  // 100 pages 100 high in a view 150 high: three screens are 450.
+  const long = layoutPages(Array.from({ length: 100 }, () => ({ width: 100, height: 100 })), 100, 0);
+
+  test.each([
+    ['a page three screens away animates', 5, 400, false],
+    ['a page past three screens goes straight there in one frame', 6, 500, true],
+    ['a far page goes straight there, passing no page on the way', 60, 5900, true],
+  ])('%s', async (_name, page, to, straight) => {
+    const { frames, controller, scrolled } = setup();
+    controller.updateLayout(long, 150);
+    const seen = new Set<number>();
+    controller.addListener(() => controller.visiblePages.forEach((_area, n) => seen.add(n)));
+    const jump = controller.jumpToPage(page);
+    frames.frame();
+    if (straight) {
+      await jump;
+      expect(scrolled).toEqual([to]);
+      expect([...seen]).toEqual([page, page + 1]);
+    } else {
+      expect(scrolled[0]).toBeLessThan(to);
+      frames.runAll();
+      await jump;
+      expect(scrolled.length).toBeGreaterThan(2);
+    }
+    expect(controller.offset).toBe(to);
+  });
+});

@@ -18,6 +18,13 @@ const animationFrames: FrameClock = {
 
 export const JUMP_DURATION_MS = 300;
 
+/**
+ * A jump animates only to a page within two screens past the view's edge
+ * (its top at most three view heights away); a farther one goes straight
+ * there in one frame, so no page on the way is mounted or drawn.
+ */
+export const ANIMATED_JUMP_SCREENS = 3;
+
 function easeInOutCubic(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
@@ -120,9 +127,10 @@ export class PdfViewerController {
   }
 
   /**
-   * Animated jump to page n: the page's top to the view's top, within the
-   * scroll range. Settles when the jump ends, is replaced by another or is
-   * cancelled; before the first layout it waits for it and then jumps at once.
+   * Jump to page n: the page's top to the view's top, within the scroll
+   * range; animated when near (see ANIMATED_JUMP_SCREENS), else in the next
+   * frame. Settles when the jump ends, is replaced by another or is cancelled;
+   * before the first layout it waits for it and then jumps at once.
    */
   jumpToPage(page: number, duration = JUMP_DURATION_MS): Promise<void> {
     this.cancelJump();
@@ -133,10 +141,11 @@ export class PdfViewerController {
       if (!layout) return;
       const from = this.scrollOffset;
       const to = jumpOffset(layout, page, this.height);
+      const animated = duration > 0 && Math.abs(to - from) <= ANIMATED_JUMP_SCREENS * this.height;
       const start = this.clock.now();
       const step = () => {
         if (this.jump !== jump) return;
-        const t = duration > 0 ? Math.min(1, (this.clock.now() - start) / duration) : 1;
+        const t = animated ? Math.min(1, (this.clock.now() - start) / duration) : 1;
         this.scrollTo(t >= 1 ? to : from + (to - from) * easeInOutCubic(t));
         if (t >= 1) {
           this.jump = null;
