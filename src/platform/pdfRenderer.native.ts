@@ -58,3 +58,6 @@ async function localFileOf(resolve: ResolveAsset, assetPath: string): Promise<st
 export function pdfAssetOpener(resolve: ResolveAsset): OpenPdfAsset<PdfDocument> {
   return async (assetPath) => new NativePdfDocument(await localFileOf(resolve, assetPath));
 }
+
+/** The native viewer needs nothing loaded ahead. */
+export function preparePdfRenderer(): void {}

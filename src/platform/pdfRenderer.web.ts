@@ -150,3 +150,10 @@ async function openBundledPdf(url: string): Promise<PdfDocument> {
     throw error;
   }
 }
+
+/** Loads pdf.js and starts its worker ahead of the first document. */
+export function preparePdfRenderer(): void {
+  loadPdfJs().catch(() => {
+    // the first document meets the failure, and tries again
+  });
+}
