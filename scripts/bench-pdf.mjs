@@ -7,7 +7,9 @@
 // - the heap after garbage collection once 300 pages have been turned with ">",
 //   main thread and pdf.js worker apart, with the canvases left holding pixels,
 //   beside pdf.js's viewer turning the same pages.
-// Each run opens a fresh context (a cold cache); the three kinds take turns.
+// Each run opens a fresh context (a cold cache); the three kinds take turns. The
+// usage server's ping is answered with ads switched off, so no interstitial
+// stands between the tap on the book and its first page.
 //
 // BENCH_RUNS (default 5), BENCH_HEAP_RUNS (default 3: the first runs also turn
 // pages), BENCH_PAGES (default 300), BENCH_PORT (default: a free port),
@@ -98,8 +100,12 @@ const floorRun = (browser, origin) =>
     return { openMs };
   });
 
+/** The usage server's answer to the app's ping: ads off. */
+const ADS_OFF = { isEnabled: false };
+
 const appRun = (browser, origin, withHeap) =>
   inContext(browser, async (context, page) => {
+    await context.route(/\/v3\/ping\//, (route) => route.fulfill({ json: ADS_OFF }));
     const label = page.getByTestId('pdf-page-label');
     const expectLabel = async (n) => {
       const text = await label.textContent();
