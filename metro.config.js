@@ -9,6 +9,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
 config.resolver.assetExts = [...config.resolver.assetExts, 'pdf', 'JPEG'];
 
+// A module runs when its first import is used, not when the bundle loads, so
+// start-up evaluates only what the first screen touches.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Build settings and the test switches are inlined into transformed modules,
 // which Metro's cache does not see: keep one cache per combination of them.
 function buildVariantKey() {
