@@ -1,10 +1,12 @@
+import { afterFirstScreen } from '@/lib/firstScreen';
 import { whenIdle } from '@/lib/whenIdle';
 import type { StartFirebaseCore } from './firebaseCore.port';
 
-// The SDK loads once the first screen is up, out of the start-up bundle. With
-// no options it looks for the hosting's default configuration and throws when
-// there is none.
+// The SDK loads once the first screen is up and the main thread idle, out of
+// the start-up bundle. With no options it looks for the hosting's default
+// configuration and throws when there is none.
 export const startFirebaseCore: StartFirebaseCore = async () => {
+  await new Promise<void>((resolve) => afterFirstScreen(resolve));
   await whenIdle();
   const { getApps, initializeApp } = await import('firebase/app');
   if (getApps().length === 0) initializeApp();
