@@ -104,4 +104,23 @@ describe('drawing a page', () => {
     expect(cancelling.task.cancel).toHaveBeenCalled();
     expect(cancelling.cleaned).toContain(2);
   });
+
+  test('pages draw one at a time in the order asked; a page cancelled while waiting is never drawn', async () => {
+    const { finish } = fakePdfJs();
+    const document = await openTwoPages();
+    const canvas = () => ({ width: 0, height: 0 }) as HTMLCanvasElement;
+    const [first, waiting, next] = [canvas(), canvas(), canvas()];
+    const drawing = document.renderPage(2, first, 300);
+    const cancelled = document.renderPage(2, waiting, 200);
+    const queued = document.renderPage(2, next, 100);
+    await flush();
+    expect([first.width, waiting.width, next.width]).toEqual([300, 0, 0]);
+    cancelled.cancel();
+    finish().resolve();
+    await drawing.done;
+    await cancelled.done;
+    await flush();
+    expect([waiting.width, next.width]).toEqual([0, 100]);
+    await expect(queued.done).resolves.toBeUndefined();
+  });
 });

@@ -70,6 +70,9 @@ function isCancellation(error: unknown): boolean {
 }
 
 class WebPdfDocument implements PdfDocument {
+  /** Settles when the drawings asked for so far have ended: pages draw one at a time, in the order asked. */
+  private drawings: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly proxy: PDFDocumentProxy,
     private readonly sizes: PageSizes,
@@ -89,7 +92,10 @@ class WebPdfDocument implements PdfDocument {
     let cancelled = false;
     let page: PDFPageProxy | undefined;
     let task: RenderTask | undefined;
+    const before = this.drawings;
     const draw = async () => {
+      await before;
+      if (cancelled) return;
       page = await this.proxy.getPage(pageNumber);
       if (cancelled) {
         page.cleanup();
@@ -105,6 +111,7 @@ class WebPdfDocument implements PdfDocument {
     const done = draw().catch((error: unknown) => {
       if (!cancelled && !isCancellation(error)) throw error;
     });
+    this.drawings = done.catch(() => {});
     return {
       done,
       cancel: () => {

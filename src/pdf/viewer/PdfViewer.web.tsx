@@ -24,7 +24,7 @@ function sameRange(a: PageRange | null, b: PageRange | null): boolean {
 /**
  * The web viewer: the document's pages fitted to the view's width in one
  * vertical scroll. Only pages within one view height of the visible area are
- * mounted (and so drawn); the others are empty space.
+ * mounted (and so drawn, those on screen first); the others are empty space.
  */
 export function PdfViewer({
   document,
@@ -67,6 +67,9 @@ export function PdfViewer({
 
   const pages: number[] = [];
   if (layout && range) for (let n = range.first; n <= range.last; n++) pages.push(n);
+  // Pages on screen first: pages draw one at a time in the order they mount.
+  const onScreen = viewerController.visiblePages;
+  pages.sort((a, b) => Number(!onScreen.has(a)) - Number(!onScreen.has(b)));
 
   return (
     <ScrollView
