@@ -118,7 +118,7 @@ describe('how far a jump animates', () => {
     const { frames, controller, scrolled } = setup();
     controller.updateLayout(long, 150);
     const seen = new Set<number>();
-    controller.addListener(() => controller.visiblePages.forEach((_area, n) => seen.add(n)));
+    controller.subscribe(() => controller.visiblePages.forEach((_area, n) => seen.add(n)));
     const jump = controller.jumpToPage(page);
     frames.frame();
     if (straight) {
