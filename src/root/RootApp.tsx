@@ -14,7 +14,7 @@ import { PDF_DOCUMENT_SCREEN, releasePdfDocumentEntriesOffStack } from '@/pdf/pd
 import { PdfDocumentScreen } from '@/pdf/PdfDocumentScreen';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { setPreferredOrientations } from '@/platform/orientation';
-import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
+import { PRODUCT_GALLERY_SCREEN, PRODUCT_PAGE_SCREEN, ProductGalleryScreen, ProductPageScreen } from '@/store/productScreens';
 import { StorefrontProvider } from '@/store/StorefrontProvider';
 import { AppConfigProvider } from './AppConfigContext';
 import { createAppStatusStore } from './appStatus';
@@ -43,8 +43,14 @@ function stackOf(state: NavigationState | undefined): StackRoute[] {
 
 export function linkingFor(config: AppConfig): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = {};
-  for (const activity of config.activities) screens[activity.config.route] = activity.config.route.slice(1);
+  for (const activity of config.activities) {
+    if (activity.kind === 'productPage') continue;
+    screens[activity.config.route] = activity.config.route.slice(1);
+  }
   screens[PDF_DOCUMENT_SCREEN] = 'pdfdocument';
+  // A product page's address names its product, so a reload on the web opens it again.
+  screens[PRODUCT_PAGE_SCREEN] = 'product';
+  screens[PRODUCT_GALLERY_SCREEN] = 'gallery';
   screens[NOT_FOUND_SCREEN] = '*';
   return { prefixes: [], config: { initialRouteName: config.initialRoute, screens } };
 }
@@ -110,7 +116,8 @@ export function RootApp({ config }: { config: AppConfig }) {
                     <Stack.Screen key={route} name={route} component={Page} />
                   ))}
                   <Stack.Screen name={PDF_DOCUMENT_SCREEN} component={PdfDocumentScreen} />
-                  <Stack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductPagePlaceholder} />
+                  <Stack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductPageScreen} />
+                  <Stack.Screen name={PRODUCT_GALLERY_SCREEN} component={ProductGalleryScreen} />
                   <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
                 </Stack.Navigator>
               </NavigationContainer>

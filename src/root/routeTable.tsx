@@ -26,6 +26,9 @@ function buildPage(activity: Activity): PageBuilder {
         return <DashboardScaffold config={target.config} />;
       case 'pdfReader':
         return <PdfReaderPage config={target.config} />;
+      case 'productPage':
+        // Not in the table (see buildRouteTable): a product page is pushed with its product.
+        throw new Error(`No route page for the product ${target.config.productId}`);
       default: {
         const unknown: never = target;
         throw new Error(`No page for ${String(unknown)}`);
@@ -39,6 +42,10 @@ function buildPage(activity: Activity): PageBuilder {
 /** One entry per route in activity order; a repeated route keeps its place and takes the later builder. */
 export function buildRouteTable(config: AppConfig): Map<string, PageBuilder> {
   const table = new Map<string, PageBuilder>();
-  for (const activity of config.activities) table.set(activity.config.route, buildPage(activity));
+  for (const activity of config.activities) {
+    // Product pages are pushed with their product, never opened by a route.
+    if (activity.kind === 'productPage') continue;
+    table.set(activity.config.route, buildPage(activity));
+  }
   return table;
 }

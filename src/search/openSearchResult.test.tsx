@@ -1,13 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { activityConfig } from '@/config/activityConfig';
 import { SearchType } from '@/config/searchType';
 import { reader } from '@/test-support/configFixtures';
 import { activityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
-import { PRODUCT_PAGE_SCREEN, ProductPagePlaceholder } from '@/store/ProductPagePlaceholder';
+import { PRODUCT_PAGE_SCREEN, type ProductPageParams } from '@/store/productPage/productPageRoute';
 import { openSearchResult } from './openSearchResult';
 
 const product = activityConfig({
@@ -48,17 +48,22 @@ test('a product pushes its product page by id and title, past the launcher', () 
   expect(deps.openFromList).not.toHaveBeenCalled();
 });
 
-test('the product page is an unnamed stack page showing the product', async () => {
+function ProductProbe() {
+  const params = useRoute().params as ProductPageParams;
+  return <Text>{`${params.title}: ${params.productId}`}</Text>;
+}
+
+test('the product page is an unnamed stack page of the product', async () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="/home" component={View} />
-        <Stack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductPagePlaceholder} />
+        <Stack.Screen name={PRODUCT_PAGE_SCREEN} component={ProductProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await act(async () => openSearchResult({ config: product }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('productPage');
-  expect(screen.getByText('gid://shopify/Product/7')).toBeOnTheScreen();
+  expect(screen.getByText('Lantern: gid://shopify/Product/7')).toBeOnTheScreen();
 });

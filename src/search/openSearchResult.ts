@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ActivityConfig } from '@/config/activityConfig';
 import { activityLauncher } from '@/navigation/ActivityLauncher';
 import { navigationRef } from '@/navigation/navigationRef';
-import { PRODUCT_PAGE_SCREEN, type ProductPageParams } from '@/store/ProductPagePlaceholder';
+import { PRODUCT_PAGE_SCREEN, type ProductPageParams } from '@/store/productPage/productPageRoute';
 import type { SearchResult } from './searchResult';
 
 export interface OpenSearchResultDeps {

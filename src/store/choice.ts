@@ -1,0 +1,29 @@
+import { devLog } from '@/lib/devLog';
+import type { OptionChoice, OptionPayload } from './optionSelections';
+
+export const optionPayloadText = (payload: OptionPayload): string =>
+  `OptionPayload{id: ${payload.id}, value: ${payload.value}, index: ${payload.index}}`;
+
+/**
+ * The choice after a tap on a chip: the option's payload replaced (or added),
+ * sorted by option position. Writes the new choice to the developer log.
+ */
+export function recordChoice(choice: OptionChoice, payload: OptionPayload): OptionChoice {
+  const next = [...choice];
+  const at = next.findIndex((p) => p.id === payload.id);
+  if (at >= 0) next[at] = payload;
+  else next.push(payload);
+  next.sort((a, b) => a.index - b.index);
+  devLog(`options: [${next.map(optionPayloadText).join(', ')}]`);
+  return next;
+}
+
+/** The chosen values joined as a variant title is: "Red / Large". */
+export function choiceText(choice: OptionChoice): string {
+  return choice.map((p) => p.value).join(' / ');
+}
+
+/** The value chosen for one option, or the empty text. */
+export function chosenValue(choice: OptionChoice, optionId: string): string {
+  return choice.find((p) => p.id === optionId)?.value ?? '';
+}
