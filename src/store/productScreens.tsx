@@ -35,5 +35,5 @@ export const ProductPageScreen = loadedOnFirstUse(() =>
   import('./productPage/ProductPageScreen').then((m) => m.ProductPageScreen),
 );
 export const ProductGalleryScreen = loadedOnFirstUse(() =>
-  import('./productPage/images/ProductGalleryScreen').then((m) => m.ProductGalleryScreen),
+  import('./productPage/ProductPageScreen').then((m) => m.ProductGalleryScreen),
 );

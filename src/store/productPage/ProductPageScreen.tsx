@@ -37,3 +37,7 @@ export function ProductPageScreen() {
     />
   );
 }
+
+// The gallery rides in this screen's chunk: two chunks sharing the carousel's and
+// zoom's libraries would have them split into a common chunk loaded at start.
+export { ProductGalleryScreen } from './images/ProductGalleryScreen';
