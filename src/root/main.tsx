@@ -29,17 +29,17 @@ export function main(): void {
 export function startGuarded(config: AppConfig): void {
   silenceDebugPrint();
   try {
-    zoneBody(config);
+    startUnderReporter(config);
   } catch (error) {
     Sentry.captureException(error);
   }
 }
 
-function zoneBody(config: AppConfig): void {
+function startUnderReporter(config: AppConfig): void {
   Sentry.init(crashReporterOptions(config));
   installUncaughtErrorHandler(reportUncaught);
   installTestHooks();
-  runAppAfterServices(config);
+  showAppAfterServices(config);
   crashReportScope({ setUser: Sentry.setUser, setTag: Sentry.setTag }, config);
 }
 
@@ -49,15 +49,15 @@ export function reportUncaught(error: unknown): void {
 }
 
 /** The first screen appears whatever the ads start-up does; its failure goes to the crash reporter. */
-export function runAppAfterServices(config: AppConfig, startAds = startAdsAndReporting): void {
-  const run = () => startFirebaseAndRunApp(config);
+export function showAppAfterServices(config: AppConfig, startAds = startAdsAndReporting): void {
+  const run = () => startFirebaseAndShowApp(config);
   startAds(config).then(run, (error: unknown) => {
     reportError(error);
     run();
   });
 }
 
-export function startFirebaseAndRunApp(config: AppConfig, startCore = startFirebaseCore): void {
+export function startFirebaseAndShowApp(config: AppConfig, startCore = startFirebaseCore): void {
   startCore()
     .then(() => {
       activityLauncher.listeners.push(analyticsTracker);

@@ -14,11 +14,11 @@ import { showRootView } from './appHost';
 // eslint-disable-next-line import/first
 import { reportError } from '@/reporting/crashReporting';
 // eslint-disable-next-line import/first
-import { runAppAfterServices, startFirebaseAndRunApp } from './main';
+import { showAppAfterServices, startFirebaseAndShowApp } from './main';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-describe('startFirebaseAndRunApp', () => {
+describe('startFirebaseAndShowApp', () => {
   let log: string[];
   beforeEach(() => {
     log = [];
@@ -30,7 +30,7 @@ describe('startFirebaseAndRunApp', () => {
   it('appends the analytics tracker after the listeners already registered', async () => {
     const earlier = { interceptLaunch: () => false, onActivityOpened: () => {} };
     activityLauncher.listeners.push(earlier);
-    startFirebaseAndRunApp(appConfig(), async () => {});
+    startFirebaseAndShowApp(appConfig(), async () => {});
     expect(showRootView).toHaveBeenCalledTimes(1);
     await flush();
     expect(activityLauncher.listeners).toEqual([earlier, analyticsTracker]);
@@ -38,7 +38,7 @@ describe('startFirebaseAndRunApp', () => {
   });
 
   it('logs the failure in two entries, still runs the app and registers no tracker', async () => {
-    startFirebaseAndRunApp(appConfig(), async () => {
+    startFirebaseAndShowApp(appConfig(), async () => {
       throw new Error('no default app');
     });
     await flush();
@@ -48,7 +48,7 @@ describe('startFirebaseAndRunApp', () => {
   });
 });
 
-describe('runAppAfterServices', () => {
+describe('showAppAfterServices', () => {
   beforeEach(() => {
     (showRootView as jest.Mock).mockClear();
     (reportError as jest.Mock).mockClear();
@@ -56,7 +56,7 @@ describe('runAppAfterServices', () => {
 
   it('runs the root view once the ads start-up has completed, not before', async () => {
     let complete: () => void = () => {};
-    runAppAfterServices(appConfig(), () => new Promise<void>((resolve) => (complete = resolve)));
+    showAppAfterServices(appConfig(), () => new Promise<void>((resolve) => (complete = resolve)));
     await flush();
     expect(showRootView).not.toHaveBeenCalled();
     complete();
@@ -67,7 +67,7 @@ describe('runAppAfterServices', () => {
 
   it('runs it anyway when the start-up fails, and reports the error', async () => {
     const error = new Error('no device info');
-    runAppAfterServices(appConfig(), () => Promise.reject(error));
+    showAppAfterServices(appConfig(), () => Promise.reject(error));
     await flush();
     expect(reportError).toHaveBeenCalledWith(error);
     expect(showRootView).toHaveBeenCalledTimes(1);
