@@ -1,26 +1,15 @@
 import { appConfig } from '@/config/build';
-import { addActivityTag, crashReporterOptions, crashReportScope, releaseText } from './crashReporting';
+import { addActivityTag, crashReporterSetup, crashReportScope, releaseText } from './crashReporting';
 
-describe('crash reporter options', () => {
+describe('crash reporter setup', () => {
   it('makes the release text of package id, version, version code and builder version', () => {
     expect(releaseText(appConfig())).toBe('com.dovemarel.quorvintelzaraps+1.0.3+1004@2.30.8');
   });
 
   it('samples one event in ten and sends the configured DSN', () => {
-    const options = crashReporterOptions(appConfig());
+    const options = crashReporterSetup(appConfig());
     expect(options.sampleRate).toBe(0.1);
     expect(options.dsn).toBe(appConfig().crashReport.dsn);
-  });
-
-  it('replaces the global error handler integration and keeps the others, then adds navigation', () => {
-    const { integrations } = crashReporterOptions(appConfig());
-    if (typeof integrations !== 'function') throw new Error('integrations should take the defaults');
-    const handlers = { name: 'ReactNativeErrorHandlers' };
-    const other = { name: 'Breadcrumbs' };
-    const result = integrations([handlers, other]);
-    expect(result.map((i) => i.name)).toEqual(['ReactNativeErrorHandlers', 'Breadcrumbs', 'ReactNavigation']);
-    expect(result[0]).not.toBe(handlers);
-    expect(result[1]).toBe(other);
   });
 
   it('sets the user, then the four tags in order', () => {
@@ -61,7 +50,7 @@ describe('addActivityTag', () => {
   });
 
   it('reads the hint from the capture hint handed to the hook', () => {
-    const beforeSend = crashReporterOptions(appConfig()).beforeSend!;
+    const beforeSend = crashReporterSetup(appConfig()).beforeSend!;
     const sent = beforeSend({ type: undefined, tags: {} }, { data: 'pdf_activity' });
     expect((sent as { tags: Record<string, string> }).tags.activity).toBe('pdf_activity');
   });

@@ -1,10 +1,8 @@
-import * as Sentry from '@sentry/react-native';
 import type { AppConfig } from '@/config/appConfig';
+import { captureException } from '@/platform/crashReporter';
+import type { CrashReporterSetup } from '@/platform/crashReporter.port';
 
 export const ACTIVITY_TAG = 'activity';
-
-/** Sentry's React Navigation integration; the navigation container registers with it. */
-export const navigationIntegration = Sentry.reactNavigationIntegration();
 
 export function releaseText(config: AppConfig): string {
   return `${config.packageId}+${config.version}+${config.versionCode}@${config.builderVersion}`;
@@ -18,22 +16,12 @@ export function addActivityTag<E extends { tags?: Record<string, unknown> }>(eve
   return event;
 }
 
-export function crashReporterOptions(config: AppConfig): Sentry.ReactNativeOptions {
+export function crashReporterSetup(config: AppConfig): CrashReporterSetup {
   return {
     dsn: config.crashReport.dsn,
     release: releaseText(config),
     sampleRate: 0.1,
     beforeSend: (event, hint) => addActivityTag(event, hint?.data),
-    integrations: (defaults) => [
-      // On devices its global handler would pass fatal errors on to React Native's, which ends the
-      // app; start-up installs one that reports and goes on. Unhandled rejections stay with it.
-      ...defaults.map((integration) =>
-        integration.name === 'ReactNativeErrorHandlers'
-          ? Sentry.reactNativeErrorHandlersIntegration({ onerror: false })
-          : integration,
-      ),
-      navigationIntegration,
-    ],
   };
 }
 
@@ -54,7 +42,7 @@ export function crashReportScope(scope: CrashReportScope, config: AppConfig): vo
 export function reportError(error: unknown, stack?: string, hint?: string): void {
   const err = error instanceof Error ? error : new Error(String(error));
   if (stack && !err.stack) err.stack = stack;
-  Sentry.captureException(err, hint === undefined ? undefined : { data: hint });
+  captureException(err, hint === undefined ? undefined : { data: hint });
 }
 
 /** The reporter's signature, for code that takes it as a replaceable service. */

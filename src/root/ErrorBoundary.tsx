@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CrashReportErrorBoundary } from '@/platform/crashReporter';
 import { ErrorRetryView } from '@/screens/ErrorRetryView';
 import { AppThemeProvider, useAppTheme } from '@/theme/AppThemeContext';
 import { RenderFaultProbe } from './renderFaults';
@@ -17,12 +17,12 @@ const probesFaults = process.env.EXPO_PUBLIC_E2E === '1';
  */
 export function ErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <Sentry.ErrorBoundary
+    <CrashReportErrorBoundary
       fallback={({ resetError }) => <FailurePanel retry={resetError} />}
     >
       {probesFaults && <RenderFaultProbe name={name} />}
       {children}
-    </Sentry.ErrorBoundary>
+    </CrashReportErrorBoundary>
   );
 }
 

@@ -12,6 +12,7 @@ import type { AppConfig } from '@/config/appConfig';
 import { navigationRef, type RootStackParamList } from '@/navigation/navigationRef';
 import { PDF_DOCUMENT_SCREEN, releasePdfDocumentEntriesOffStack } from '@/pdf/pdfDocumentRoute';
 import { PdfDocumentScreen } from '@/pdf/PdfDocumentScreen';
+import { registerNavigationContainer } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { setPreferredOrientations } from '@/platform/orientation';
 import { PRODUCT_GALLERY_SCREEN, PRODUCT_PAGE_SCREEN, ProductGalleryScreen, ProductPageScreen } from '@/store/productScreens';
@@ -21,7 +22,7 @@ import { createAppStatusStore } from './appStatus';
 import { startBackgroundLoads } from './backgroundLoads';
 import { AppStatusProvider } from './AppStatusContext';
 import { ErrorBoundary } from './ErrorBoundary';
-import { navigationIntegration, reportError } from '@/reporting/crashReporting';
+import { reportError } from '@/reporting/crashReporting';
 import { navigatorEvents, publicRouteName, type StackRoute } from './navigatorEvents';
 import { NOT_FOUND_SCREEN, NotFoundScreen } from './NotFoundScreen';
 import { OrientationObserver } from './OrientationObserver';
@@ -102,7 +103,7 @@ export function RootApp({ config }: { config: AppConfig }) {
                 linking={linking}
                 documentTitle={{ formatter: () => config.title }}
                 onReady={() => {
-                  navigationIntegration.registerNavigationContainer(navigationRef);
+                  registerNavigationContainer(navigationRef);
                   onStateChange(navigationRef.getRootState());
                 }}
                 onStateChange={onStateChange}

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
 import { startAdsAndReporting } from '@/ads/startAdsAndReporting';
 import type { AppConfig } from '@/config/appConfig';
@@ -6,11 +5,17 @@ import { appConfig } from '@/config/build';
 import { silenceDebugPrint } from '@/lib/debugPrint';
 import { devLog } from '@/lib/devLog';
 import { activityLauncher } from '@/navigation/ActivityLauncher';
+import {
+  captureException,
+  setCrashReportTag,
+  setCrashReportUser,
+  startCrashReporter,
+} from '@/platform/crashReporter';
 import { startFirebaseCore } from '@/platform/firebaseCore';
 import { installUncaughtErrorHandler } from '@/platform/uncaughtErrors';
 import { analyticsTracker } from '@/reporting/AnalyticsTracker';
 import { AppHost, showRootView } from './appHost';
-import { crashReporterOptions, crashReportScope, reportError } from '@/reporting/crashReporting';
+import { crashReporterSetup, crashReportScope, reportError } from '@/reporting/crashReporting';
 import { RootApp } from './RootApp';
 import { installTestHooks } from './testHooks';
 
@@ -31,16 +36,16 @@ export function startGuarded(config: AppConfig): void {
   try {
     startUnderReporter(config);
   } catch (error) {
-    Sentry.captureException(error);
+    captureException(error);
   }
 }
 
 function startUnderReporter(config: AppConfig): void {
-  Sentry.init(crashReporterOptions(config));
+  startCrashReporter(crashReporterSetup(config));
   installUncaughtErrorHandler(reportUncaught);
   installTestHooks();
   showAppAfterServices(config);
-  crashReportScope({ setUser: Sentry.setUser, setTag: Sentry.setTag }, config);
+  crashReportScope({ setUser: setCrashReportUser, setTag: setCrashReportTag }, config);
 }
 
 export function reportUncaught(error: unknown): void {
