@@ -38,15 +38,15 @@ test('the tracking listener emits the most visible page, once per page', () => {
 
 test('while goToPage jumps, changes of the view emit nothing; at its end the page is emitted once', async () => {
   const { frames, controller, pages } = setup();
-  const done = controller.goToPage(6);
+  const done = controller.goToPage(5);
   expect(controller.tracking).toBe(false);
-  expect(controller.currentPage).toBe(6);
+  expect(controller.currentPage).toBe(5);
   frames.frame();
   frames.frame();
   expect(pages).toEqual([]);
   frames.runAll();
   await done;
-  expect(pages).toEqual([6]);
+  expect(pages).toEqual([5]);
   expect(controller.tracking).toBe(true);
 });
 
@@ -64,7 +64,7 @@ test('goToPage to a page that cannot reach the top emits the most visible one; t
 
 test('a second goToPage keeps tracking off until it ends', async () => {
   const { frames, controller } = setup();
-  const first = controller.goToPage(8);
+  const first = controller.goToPage(5);
   frames.frame();
   const second = controller.goToPage(3);
   await first;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { stackOf } from '@/lib/stackOf';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import { PDF_ACTIVITY_HINT } from '@/pdf/pdfStore';
@@ -23,7 +23,8 @@ export function PdfPageCanvas({ document, pageNumber, width, height }: PdfPageCa
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  // Drawing starts right after the commit, not a frame later once the browser has painted.
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || width <= 0) return;
     let live = true;

@@ -112,7 +112,7 @@ describe('how far a jump animates', () => {
 
   test.each([
     ['a page three screens away animates', 5, 400, false],
-    ['a page past three screens goes straight there in one frame', 6, 500, true],
+    ['a page past three screens goes straight there at once', 6, 500, true],
     ['a far page goes straight there, passing no page on the way', 60, 5900, true],
   ])('%s', async (_name, page, to, straight) => {
     const { frames, controller, scrolled } = setup();
@@ -120,12 +120,14 @@ describe('how far a jump animates', () => {
     const seen = new Set<number>();
     controller.subscribe(() => controller.visiblePages.forEach((_area, n) => seen.add(n)));
     const jump = controller.jumpToPage(page);
-    frames.frame();
     if (straight) {
+      expect(scrolled).toEqual([to]);
+      expect(frames.pendingFrames).toBe(0);
       await jump;
       expect(scrolled).toEqual([to]);
       expect([...seen]).toEqual([page, page + 1]);
     } else {
+      frames.frame();
       expect(scrolled[0]).toBeLessThan(to);
       frames.runAll();
       await jump;

@@ -21,7 +21,8 @@ export const JUMP_DURATION_MS = 300;
 /**
  * A jump animates only to a page within two screens past the view's edge
  * (its top at most three view heights away); a farther one goes straight
- * there in one frame, so no page on the way is mounted or drawn.
+ * there at once, so no page on the way is mounted or drawn and the page's
+ * drawing starts without waiting for a frame.
  */
 export const ANIMATED_JUMP_SCREENS = 3;
 
@@ -128,8 +129,7 @@ export class PdfViewerController {
 
   /**
    * Jump to page n: the page's top to the view's top, within the scroll
-   * range; animated when near (see ANIMATED_JUMP_SCREENS), else in the next
-   * frame. Settles when the jump ends, is replaced by another or is cancelled;
+   * range; animated when near (see ANIMATED_JUMP_SCREENS), else at once. Settles when the jump ends, is replaced by another or is cancelled;
    * before the first layout it waits for it and then jumps at once.
    */
   jumpToPage(page: number, duration = JUMP_DURATION_MS): Promise<void> {
@@ -154,8 +154,9 @@ export class PdfViewerController {
           jump.frame = this.clock.requestFrame(step);
         }
       };
-      if (from === to) {
+      if (from === to || !animated) {
         this.jump = null;
+        if (from !== to) this.scrollTo(to);
         resolve();
       } else {
         jump.frame = this.clock.requestFrame(step);
