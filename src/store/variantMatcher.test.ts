@@ -1,4 +1,4 @@
-import { product, type VariantSpec } from '@/test-support/storefront/fixtureBuilders';
+import { product, type VariantFixture } from '@/test-support/storefront/fixtureBuilders';
 import { readStoreProduct } from './model/readStoreProduct';
 import { selectedImageUrlFor } from './selectedImage';
 import { matchVariant } from './variantMatcher';
@@ -6,7 +6,7 @@ import { matchVariant } from './variantMatcher';
 const IMAGE_A = { altText: null, height: 10, id: 'gid://shopify/ProductImage/1', url: 'https://cdn.example/a.jpg', width: 10 };
 const IMAGE_B = { ...IMAGE_A, id: 'gid://shopify/ProductImage/2', url: 'https://cdn.example/b.jpg' };
 
-function productOf(variants: readonly VariantSpec[]) {
+function productOf(variants: readonly VariantFixture[]) {
   return readStoreProduct(
     product({
       id: 'gid://shopify/Product/1',

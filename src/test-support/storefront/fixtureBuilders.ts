@@ -41,7 +41,7 @@ export const NO_UNIT_PRICE: ApiObject = {
   referenceValue: 0,
 };
 
-export interface VariantSpec {
+export interface VariantFixture {
   readonly id: number;
   readonly title: string;
   readonly price: string;
@@ -52,29 +52,29 @@ export interface VariantSpec {
   readonly unitPriceMeasurement?: ApiObject | null;
 }
 
-export function variant(productId: string, spec: VariantSpec): ApiObject {
-  const inStock = (spec.quantityAvailable ?? 0) > 0;
+export function variant(productId: string, fixture: VariantFixture): ApiObject {
+  const inStock = (fixture.quantityAvailable ?? 0) > 0;
   return {
     availableForSale: inStock,
-    compareAtPriceV2: spec.compareAtPrice === undefined ? null : money(spec.compareAtPrice),
+    compareAtPriceV2: fixture.compareAtPrice === undefined ? null : money(fixture.compareAtPrice),
     currentlyNotInStock: false,
-    id: `gid://shopify/ProductVariant/${spec.id}`,
-    image: spec.image ?? null,
-    priceV2: money(spec.price),
+    id: `gid://shopify/ProductVariant/${fixture.id}`,
+    image: fixture.image ?? null,
+    priceV2: money(fixture.price),
     product: { id: productId },
-    quantityAvailable: spec.quantityAvailable,
+    quantityAvailable: fixture.quantityAvailable,
     requiresShipping: true,
-    selectedOptions: spec.selectedOptions ?? [{ name: 'Title', value: 'Default Title' }],
-    sku: `SKU-${spec.id}`,
-    title: spec.title,
+    selectedOptions: fixture.selectedOptions ?? [{ name: 'Title', value: 'Default Title' }],
+    sku: `SKU-${fixture.id}`,
+    title: fixture.title,
     unitPrice: null,
-    unitPriceMeasurement: spec.unitPriceMeasurement === undefined ? NO_UNIT_PRICE : spec.unitPriceMeasurement,
+    unitPriceMeasurement: fixture.unitPriceMeasurement === undefined ? NO_UNIT_PRICE : fixture.unitPriceMeasurement,
     weight: 0.4,
     weightUnit: 'KILOGRAMS',
   };
 }
 
-export interface ProductSpec {
+export interface ProductFixture {
   readonly id: string;
   readonly handle: string;
   readonly title: string;
@@ -82,7 +82,7 @@ export interface ProductSpec {
   readonly collections: readonly { id: number; title: string }[];
   readonly images: readonly ApiObject[];
   readonly options: readonly { id: number; name: string; values: readonly string[] }[];
-  readonly variants: readonly VariantSpec[];
+  readonly variants: readonly VariantFixture[];
   readonly productType?: string;
 }
 
@@ -91,28 +91,28 @@ function range(amounts: readonly string[]): ApiObject {
   return { maxVariantPrice: money(sorted[sorted.length - 1] ?? '0.0'), minVariantPrice: money(sorted[0] ?? '0.0') };
 }
 
-export function product(spec: ProductSpec): ApiObject {
-  const variants = spec.variants.map((v) => variant(spec.id, v));
+export function product(fixture: ProductFixture): ApiObject {
+  const variants = fixture.variants.map((v) => variant(fixture.id, v));
   return {
-    availableForSale: spec.variants.some((v) => (v.quantityAvailable ?? 0) > 0),
+    availableForSale: fixture.variants.some((v) => (v.quantityAvailable ?? 0) > 0),
     collections: edges(
-      spec.collections.map((c) => ({ id: `gid://shopify/Collection/${c.id}`, handle: `c-${c.id}`, title: c.title })),
+      fixture.collections.map((c) => ({ id: `gid://shopify/Collection/${c.id}`, handle: `c-${c.id}`, title: c.title })),
     ),
-    compareAtPriceRange: range(spec.variants.map((v) => v.compareAtPrice ?? '0.0')),
+    compareAtPriceRange: range(fixture.variants.map((v) => v.compareAtPrice ?? '0.0')),
     createdAt: '2022-03-01T10:00:00Z',
-    description: spec.descriptionHtml.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim(),
-    descriptionHtml: spec.descriptionHtml,
-    handle: spec.handle,
-    id: spec.id,
-    images: edges(spec.images),
-    media: edges(spec.images.map((preview, i) => mediaImage(i + 1, preview))),
-    onlineStoreUrl: `https://test-store.myshopify.com/products/${spec.handle}`,
-    options: spec.options.map((o) => ({ id: `gid://shopify/ProductOption/${o.id}`, name: o.name, values: [...o.values] })),
-    priceRange: range(spec.variants.map((v) => v.price)),
-    productType: spec.productType ?? 'Home',
+    description: fixture.descriptionHtml.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim(),
+    descriptionHtml: fixture.descriptionHtml,
+    handle: fixture.handle,
+    id: fixture.id,
+    images: edges(fixture.images),
+    media: edges(fixture.images.map((preview, i) => mediaImage(i + 1, preview))),
+    onlineStoreUrl: `https://test-store.myshopify.com/products/${fixture.handle}`,
+    options: fixture.options.map((o) => ({ id: `gid://shopify/ProductOption/${o.id}`, name: o.name, values: [...o.values] })),
+    priceRange: range(fixture.variants.map((v) => v.price)),
+    productType: fixture.productType ?? 'Home',
     publishedAt: '2022-03-02T10:00:00Z',
     requiresSellingPlan: false,
-    title: spec.title,
+    title: fixture.title,
     variants: edges(variants),
     vendor: 'Tamesh Goods',
   };
