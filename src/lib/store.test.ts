@@ -80,3 +80,20 @@ describe('useStore', () => {
     expect(result.current).toBe('b');
   });
 });
+
+describe('useStore with a selection', () => {
+  it('re-renders only when the selected value changes', () => {
+    const store = createStore({ kind: 'loading' as 'loading' | 'loaded', items: [] as number[] });
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useStore(store, (state) => state.kind);
+    });
+    expect(result.current).toBe('loading');
+    act(() => store.set({ kind: 'loading', items: [1] }));
+    expect(renders).toBe(1);
+    act(() => store.set({ kind: 'loaded', items: [1] }));
+    expect(result.current).toBe('loaded');
+    expect(renders).toBe(2);
+  });
+});

@@ -66,6 +66,13 @@ export function extendStore<S, M extends object>(store: Store<S>, members: M): S
 }
 
 /** The store's state, re-rendering on every change. */
-export function useStore<S>(store: Store<S>): S {
-  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
+export function useStore<S>(store: Store<S>): S;
+/**
+ * What `select` reads from the store's state, re-rendering only when that
+ * changes (by `Object.is`): `select` must answer a kept value, not a new object.
+ */
+export function useStore<S, T>(store: Store<S>, select: (state: S) => T): T;
+export function useStore<S, T>(store: Store<S>, select?: (state: S) => T): S | T {
+  const read: () => S | T = select ? () => select(store.getState()) : store.getState;
+  return useSyncExternalStore(store.subscribe, read, read);
 }

@@ -36,7 +36,7 @@ export function DashboardBody({
   const onSearch = useOnSearch(search);
   const appBar = composeAppBar(config, theme, { alwaysAbout: true });
   const { maxExtent } = headerExtents(top);
-  const shown = showsSearchResults(useStore(search)) ? 'results' : 'cards';
+  const shown = useStore(search, (state) => (showsSearchResults(state) ? 'results' : 'cards'));
   const { offset, scroll, minContentHeight, onBodyLayout } = useNestedHeaderScroll(maxExtent, shown);
 
   return (
