@@ -68,7 +68,7 @@ export function RootApp({ config }: { config: AppConfig }) {
   const stack = useRef<StackRoute[]>([]);
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const linking = useMemo(() => linkingFor(config), [config]);
-  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
+  const paperTheme = toPaperTheme(config.theme);
   const fontsReady = useFontsReady(fontMap, reportFontFailure);
 
   useEffect(() => {

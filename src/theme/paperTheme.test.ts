@@ -26,3 +26,11 @@ describe('toPaperTheme', () => {
     expect(paper.fonts.labelMedium.fontSize).toBeGreaterThan(0);
   });
 });
+
+describe('toPaperTheme, once per theme', () => {
+  it('answers the same Paper theme for the same app theme, another for another', () => {
+    const theme = appTheme();
+    expect(toPaperTheme(theme)).toBe(toPaperTheme(theme));
+    expect(toPaperTheme({ ...theme })).not.toBe(toPaperTheme(theme));
+  });
+});

@@ -31,8 +31,22 @@ function fontsOf(theme: AppTheme, base: Md3Fonts): Md3Fonts {
 /** The theme views read: react-native-paper's (MD3) theme with the app's own roles under `app`. */
 export type AppPaperTheme = MD3Theme & { readonly app: AppTheme };
 
-/** The Paper theme of an app theme, its colours and fonts derived from it. */
+const paperThemes = new WeakMap<AppTheme, AppPaperTheme>();
+
+/**
+ * The Paper theme of an app theme, its colours and fonts derived from it; made
+ * once per theme (themes are frozen), so every view reading it gets the same one.
+ */
 export function toPaperTheme(theme: AppTheme): AppPaperTheme {
+  let paper = paperThemes.get(theme);
+  if (!paper) {
+    paper = makePaperTheme(theme);
+    paperThemes.set(theme, paper);
+  }
+  return paper;
+}
+
+function makePaperTheme(theme: AppTheme): AppPaperTheme {
   const dark = theme.brightness === 'dark';
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   const s = theme.colorScheme;
