@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 // The first screen tells when it has drawn; work that can wait (code for
 // later screens) starts after it, once the main thread is idle.
 
@@ -19,4 +21,10 @@ export function afterFirstScreen(run: () => void): () => void {
   }
   waiting.add(run);
   return () => void waiting.delete(run);
+}
+
+/** Resolves once the first screen has drawn and, after that, the main thread is idle. */
+export async function afterFirstScreenIdle(): Promise<void> {
+  await new Promise<void>((resolve) => afterFirstScreen(resolve));
+  await whenIdle();
 }
