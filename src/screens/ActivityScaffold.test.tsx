@@ -5,6 +5,7 @@ import { bannerAdManager } from '@/ads/BannerAdManager';
 import { aboutActivityConfig, readerConfigs } from '@/config/build';
 import * as searchBarStore from '@/search/searchBarStore';
 import * as searchStore from '@/search/searchStore';
+import { afterFirstScreen } from '@/lib/firstScreen';
 import type { Closable } from '@/lib/useOwned';
 import { recordMade } from '@/test-support/recordMade';
 import type { AppBarAction } from '@/config/appBarAction';
@@ -104,5 +105,14 @@ describe('ActivityScaffold', () => {
     expect([...searches, ...bars].map((s) => s.closed)).toEqual([false, false]);
     act(() => unmount());
     expect([...searches, ...bars].map((s) => s.closed)).toEqual([true, true]);
+  });
+});
+
+describe('ActivityScaffold as the first screen', () => {
+  it('opened first (from its address), it lets the work waiting for the first screen start', async () => {
+    const started = jest.fn();
+    afterFirstScreen(started);
+    await renderScreen(() => <ActivityScaffold config={reader()} content={<Text>Pages</Text>} />);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });

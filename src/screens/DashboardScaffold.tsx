@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import { useAppConfig } from '@/root/AppConfigContext';
 import { useRatePromptCheck } from '@/root/ratePrompt/useRatePromptCheck';
 import type { DashboardConfig } from '@/config/dashboardConfig';
@@ -22,7 +20,6 @@ export function DashboardScaffold({ config }: { config: DashboardConfig }) {
   const bar = useOwned(createSearchBarStore);
   const search = useOwned(createSearchStore);
   useSearchBackGuard(bar);
-  useEffect(() => markFirstScreenDrawn(), []);
 
   return (
     <FrameShell config={config} theme={theme} drawer={frameDrawer(config, app)}>

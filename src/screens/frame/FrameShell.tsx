@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppTheme } from '@/theme/types';
 import type { ActivityConfig } from '@/config/activityConfig';
 import type { DrawerConfig } from '@/config/drawerConfig';
+import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import { AppThemeProvider } from '@/theme/AppThemeContext';
 import { backgroundDecoration, DecoratedBox } from '@/screens/backgroundDecoration';
 import { bottomBannerSlot } from './BottomBannerSlot';
@@ -11,7 +12,8 @@ import { FrameDrawer } from './FrameDrawer';
 /**
  * What both screen frames share, from the outside in: the theme, its
  * background colour, the drawer when there is one, and the body above the
- * bottom banner slot.
+ * bottom banner slot. The first frame drawn, whichever screen it is (an
+ * address can open any), lets the work that waits for the first screen start.
  */
 export function FrameShell({
   config,
@@ -24,6 +26,7 @@ export function FrameShell({
   drawer: DrawerConfig | undefined;
   children: ReactNode;
 }) {
+  useEffect(() => markFirstScreenDrawn(), []);
   const page = (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
