@@ -1,7 +1,8 @@
 import { setDevLogSink } from '@/lib/devLog';
 import type { ContentSource } from './contentSource';
 import type { PdfDocumentItem } from './PdfDocumentItem';
-import { createPdfStore, PDF_ACTIVITY_HINT } from './pdfStore';
+import { PDF_ACTIVITY_HINT } from './pdfErrors';
+import { createPdfStore } from './pdfStore';
 import { pdfDocumentSource } from './PdfDocumentSource';
 import { pdfMessages as m } from './pdfMessages';
 import { itemsOfState, samePdfState, type PdfState } from './pdfState';

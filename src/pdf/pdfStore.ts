@@ -1,6 +1,5 @@
 import { reportError, type ReportError } from '@/reporting/crashReporting';
 import { devLog } from '@/lib/devLog';
-import { stackOf } from '@/lib/stackOf';
 import { createStore, extendStore, type Store } from '@/lib/store';
 import { buildSettings } from '@/config/buildSettings';
 import { isReachable, listenConnectivity } from '@/platform/connectivity';
@@ -8,14 +7,13 @@ import type { ConnectionKind, ListenConnectivity, ProbeReachability } from '@/pl
 import type { ContentPageRequest } from './contentPageRequest';
 import { listText, responseText, type ContentSource, type ContentSourceResponse } from './contentSource';
 import { isNetworkError } from './networkError';
+import { reportPdfError } from './pdfErrors';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { pdfMessages as m } from './pdfMessages';
 import { itemsOfState, samePdfState, type PdfState } from './pdfState';
 
 /** Logical pixels of screen height per document of a page. */
 export const ROW_HEIGHT_PER_DOCUMENT = 56;
-
-export const PDF_ACTIVITY_HINT = 'pdf_activity';
 
 export interface PdfStoreServices {
   readonly listenConnectivity?: ListenConnectivity;
@@ -81,7 +79,7 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
   let loads = 0;
 
   function reportFailure(error: unknown): void {
-    report(error, stackOf(error), PDF_ACTIVITY_HINT);
+    reportPdfError(error, report);
   }
 
   /** Makes `next` the loaded items: retains the new ones, releases those left out. Once closed, holds nothing. */

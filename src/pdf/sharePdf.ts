@@ -1,9 +1,8 @@
 import { reportError as reportToCrashReporter, type ReportError } from '@/reporting/crashReporting';
 import { debugPrint } from '@/lib/debugPrint';
-import { stackOf } from '@/lib/stackOf';
 import { shareFile as platformShareFile } from '@/platform/share';
 import type { ShareFile } from '@/platform/share.port';
-import { PDF_ACTIVITY_HINT } from './pdfStore';
+import { reportPdfError } from './pdfErrors';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 
 export const PDF_MIME_TYPE = 'application/pdf';
@@ -27,6 +26,6 @@ export async function sharePdf(item: PdfDocumentItem, services: SharePdfServices
     });
   } catch (error) {
     debugPrint(String(error));
-    reportError(error, stackOf(error), PDF_ACTIVITY_HINT);
+    reportPdfError(error, reportError);
   }
 }

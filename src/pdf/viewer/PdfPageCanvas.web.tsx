@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { stackOf } from '@/lib/stackOf';
 import type { PdfDocument } from '@/platform/pdfRenderer';
-import { PDF_ACTIVITY_HINT } from '@/pdf/pdfStore';
-import { reportError } from '@/reporting/crashReporting';
+import { reportPdfError } from '@/pdf/pdfErrors';
 import { PageRetry } from './PageRetry';
 
 export interface PdfPageCanvasProps {
@@ -35,7 +33,7 @@ export function PdfPageCanvas({ document, pageNumber, width, height }: PdfPageCa
       },
       (error: unknown) => {
         if (!live) return;
-        reportError(error, stackOf(error), PDF_ACTIVITY_HINT);
+        reportPdfError(error);
         setFailed(true);
       },
     );

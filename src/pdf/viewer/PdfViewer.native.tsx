@@ -1,11 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { stackOf } from '@/lib/stackOf';
 import { PdfFileView, type PdfFileViewHandle } from '@/platform/pdfFileView.native';
 import type { PdfDocument } from '@/platform/pdfRenderer';
-import { PDF_ACTIVITY_HINT } from '@/pdf/pdfStore';
-import { reportError } from '@/reporting/crashReporting';
+import { reportPdfError } from '@/pdf/pdfErrors';
 import { PageRetry } from './PageRetry';
 import type { PdfViewerController } from './PdfViewerController.native';
 
@@ -44,7 +42,7 @@ export const PdfViewer = memo(function PdfViewer({
   );
   const onPageChanged = useCallback((page: number) => viewerController.updatePage(page), [viewerController]);
   const onError = useCallback((error: Error) => {
-    reportError(error, stackOf(error), PDF_ACTIVITY_HINT);
+    reportPdfError(error);
     setState({ kind: 'failed' });
   }, []);
   const retry = () => {
