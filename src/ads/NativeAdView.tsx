@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeAd } from '@/platform/adsNetwork.port';
+import { NATIVE_AD_FACTORY_ID, type NativeAd } from '@/platform/adsNetwork.port';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { activeAdNetwork } from './adNetwork';
 import type { NativePlacement } from '@/config/adPlacement';
 import { nativeAdOptions } from './nativeAdOptions';
-
-export const nativeAdFactoryId = 'vostrelNativeAd';
 
 export interface NativeAdViewProps {
   readonly placement: NativePlacement;
@@ -33,7 +31,7 @@ export function NativeAdView({ placement, onLoaded, onFailed }: NativeAdViewProp
     if (network === undefined) return;
     const created: NativeAd = network.createNativeAd({
       adUnitId: placement.adUnitId,
-      factoryId: nativeAdFactoryId,
+      factoryId: NATIVE_AD_FACTORY_ID,
       customOptions: options,
       onLoaded: () => {
         callbacks.current.onLoaded(placement);

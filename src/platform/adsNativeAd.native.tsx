@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 import { useSyncExternalStore } from 'react';
 import { NativeAd as GoogleNativeAd } from 'react-native-google-mobile-ads';
-import type { NativeAd, NativeAdOptions, NativeAdRequest } from './adsNetwork.port';
+import { NATIVE_AD_FACTORY_ID, type NativeAd, type NativeAdOptions, type NativeAdRequest } from './adsNetwork.port';
 import { VostrelNativeAdLayout } from './adsNativeAdLayout.native';
 
 /** A layout that draws a loaded native ad with the options it was requested with. */
 export type NativeAdFactory = ComponentType<{ readonly ad: GoogleNativeAd; readonly options: NativeAdOptions }>;
 
 /** Our own layouts of the library's native-ad views, by factory id. */
-const factories: Readonly<Record<string, NativeAdFactory>> = { vostrelNativeAd: VostrelNativeAdLayout };
+const factories: Readonly<Record<string, NativeAdFactory>> = { [NATIVE_AD_FACTORY_ID]: VostrelNativeAdLayout };
 
 interface Loaded {
   readonly ad: GoogleNativeAd;

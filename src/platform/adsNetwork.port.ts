@@ -76,6 +76,9 @@ export interface NativeAdOptions {
   readonly callToActionStyle: NativeAdTextStyle;
 }
 
+/** The one native-ad layout both networks provide (headline, advertiser, body, store, price, call to action). */
+export const NATIVE_AD_FACTORY_ID = 'vostrelNativeAd';
+
 export interface NativeAdRequest {
   readonly adUnitId: string;
   /** The layout that draws the ad; unknown ids fail the load. */

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type {
-  AdKind,
-  AdNetwork,
-  BannerViewProps,
-  NativeAd,
-  NativeAdOptions,
-  TestAdBehaviour,
-  TestAdControls,
+import {
+  NATIVE_AD_FACTORY_ID,
+  type AdKind,
+  type AdNetwork,
+  type BannerViewProps,
+  type NativeAd,
+  type NativeAdOptions,
+  type TestAdBehaviour,
+  type TestAdControls,
 } from './adsNetwork.port';
 import { TestBannerCreative, TestNativeCreative } from './adsTestCreatives.web';
 import { testInterstitial } from './adsTestInterstitial.web';
-
-export const testNativeAdFactoryId = 'vostrelNativeAd';
 
 interface TestNativeAd extends NativeAd {
   options(): NativeAdOptions | undefined;
@@ -89,7 +88,7 @@ export function createTestAdNetwork(steerable: boolean): AdNetwork {
         load() {
           if (started || disposed) return;
           started = true;
-          if (request.factoryId !== testNativeAdFactoryId) {
+          if (request.factoryId !== NATIVE_AD_FACTORY_ID) {
             setTimeout(() => !disposed && request.onFailedToLoad(new Error(`No native ad factory "${request.factoryId}"`)), 0);
             return;
           }
