@@ -1,14 +1,9 @@
 import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type UsageRequest } from './fixtures';
-import { collectDevLog, MAIN_DASHBOARD, waitForAppReady } from './helpers';
+import { collectDevLog, MAIN_DASHBOARD, testSettings, waitForAppReady } from './helpers';
 
-const settings = JSON.parse(fs.readFileSync(path.join(__dirname, '../settings/test.settings.json'), 'utf8')) as {
-  reportingAppKey: string;
-  reportingSigningKey: string;
-};
+const settings = testSettings();
 const VIEWPORT = { width: 412, height: 915 };
 const READERS = ['/pdfreader_1635495328_c719edcfd5', '/pdfreader_1635495354_25af4c1787', '/pdfreader_1635495352_39f8298852'];
 const NATIVE_AD_CARDS = ['nativeadcard_1644949910_396f9118be', 'nativeadcard_1644950280_8e738c406d'];

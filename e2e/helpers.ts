@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/lib/e2ePorts.mjs';
 
@@ -12,6 +14,17 @@ export const ROUTES = [
   '/dashboard_1635448012_c78468c90a',
   '/about',
 ];
+
+/** The settings file the test build is made from (the build's environment overrides some of them). */
+export interface TestSettings {
+  readonly reportingAppKey: string;
+  readonly reportingSigningKey: string;
+  readonly storefrontAccessToken: string;
+}
+
+export function testSettings(): TestSettings {
+  return JSON.parse(fs.readFileSync(path.join(__dirname, '../settings/test.settings.json'), 'utf8')) as TestSettings;
+}
 
 /** Collects console errors and uncaught page errors of a page. */
 export function collectErrors(page: Page): string[] {

@@ -1,13 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { answerRoute } from '../src/test-support/storefront/standInFetch';
 import { createStorefrontService, type StorefrontService } from '../src/test-support/storefront/storefrontService';
+import { testSettings } from './helpers';
 
 /** The token the test build was given as a build setting. */
 function buildToken(): string {
-  const file = path.resolve(__dirname, '../settings/test.settings.json');
-  return (JSON.parse(fs.readFileSync(file, 'utf8')) as { storefrontAccessToken: string }).storefrontAccessToken;
+  return testSettings().storefrontAccessToken;
 }
 
 /** A picture in one colour, made from the file name, so that each product image looks different. */
