@@ -1,6 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
+import { e2eBuildSettings } from '../scripts/lib/e2ePorts.mjs';
 import { expect, test } from './fixtures';
 import { collectDevLog, MAIN_DASHBOARD, waitForAppReady } from './helpers';
 
@@ -9,9 +8,8 @@ const MANY_BOOKS = '/pdfreader_1700000000_a1b2c3d4e5';
 const FIRST_PAGE = 16;
 const ALL_BOOKS = 24;
 
-const reachabilityUrl = (
-  JSON.parse(fs.readFileSync(path.join(__dirname, '../settings/test.settings.json'), 'utf8')) as { reachabilityUrl: string }
-).reachabilityUrl;
+/** The address the test build probes, as the build was given it. */
+const reachabilityUrl = e2eBuildSettings().REACHABILITY_URL;
 
 const volume = (n: number) => `Volume ${String(n).padStart(2, '0')}.pdf`;
 
