@@ -1,24 +1,16 @@
 import crypto from 'node:crypto';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type UsageRequest } from './fixtures';
-import { collectDevLog, MAIN_DASHBOARD, testSettings, waitForAppReady } from './helpers';
+import { bookCard, box, collectDevLog, MAIN_DASHBOARD, openDashboard, READERS, testSettings } from './helpers';
 
 const settings = testSettings();
 const VIEWPORT = { width: 412, height: 915 };
-const READERS = ['/pdfreader_1635495328_c719edcfd5', '/pdfreader_1635495354_25af4c1787', '/pdfreader_1635495352_39f8298852'];
 const NATIVE_AD_CARDS = ['nativeadcard_1644949910_396f9118be', 'nativeadcard_1644950280_8e738c406d'];
-const bookCard = (page: Page, i: number) => page.getByTestId(`dashboard-card-${READERS[i]}@${MAIN_DASHBOARD}`);
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 const pageLabel = (page: Page) => page.getByTestId('pdf-page-label');
 
 const keys = (request: UsageRequest) => request.query.map(([key]) => key);
 const value = (request: UsageRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
-
-async function openDashboard(page: Page) {
-  await page.goto(MAIN_DASHBOARD);
-  await waitForAppReady(page);
-  await expect(page.getByTestId('dashboard-grid')).toBeVisible();
-}
 
 /** What the browser tells the page when its tab is hidden or shown again. */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
@@ -36,12 +28,6 @@ const interstitialLoads = (page: Page) =>
       (window as unknown as { __testAds?: { loadCounts(): { interstitial: number } } }).__testAds?.loadCounts()
         .interstitial ?? 0,
   );
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
 
 test.describe('usage pings', () => {
   test('the first ping on start says first launch, not resumed, with its query in order', async ({ page, usageServer }) => {

@@ -1,24 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bookAssets } from '../src/config/build/assetManifest';
-import { collectErrors, MAIN_DASHBOARD, waitForAppReady } from './helpers';
+import { bookKey, box, collectErrors, MAIN_DASHBOARD, openDashboard } from './helpers';
 
 const D = MAIN_DASHBOARD;
 const BOOKS = bookAssets.map((b) => b.title);
-const READERS = [
-  '/pdfreader_1635495328_c719edcfd5',
-  '/pdfreader_1635495354_25af4c1787',
-  '/pdfreader_1635495352_39f8298852',
-  '/pdfreader_1644950340_c10d81422d',
-];
-const book = (i: number) => `${READERS[i]}@${D}`;
 
 /** The main dashboard's cards in edge order, by key. */
 const EDGE_ORDER = [
-  book(0),
-  book(1),
+  bookKey(0),
+  bookKey(1),
   'nativeadcard_1644949910_396f9118be',
-  book(2),
+  bookKey(2),
   'linkcard_1635495602_e95c375b8e',
   'linkcard_1644949981_8abfa1227e',
   'linkcard_1644950020_5f7eaa4643',
@@ -30,20 +23,8 @@ const EDGE_ORDER = [
   'linkcard_1644950010_d7e7146fa3',
   'linkcard_1644950008_5dfa932f2d',
   'linkcard_1644950005_cf0075d977',
-  book(3),
+  bookKey(3),
 ];
-
-async function openDashboard(page: Page) {
-  await page.goto(D);
-  await waitForAppReady(page);
-  await expect(page.getByTestId('dashboard-grid')).toBeVisible();
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
 
 const contentLayer = (page: Page) => page.getByTestId('search-layer-first');
 const resultsLayer = (page: Page) => page.getByTestId('search-layer-second');

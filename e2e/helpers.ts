@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/lib/e2ePorts.mjs';
 
 export const MAIN_DASHBOARD = '/dashboard_1635493867_8ba948abcd';
@@ -14,6 +14,15 @@ export const ROUTES = [
   '/dashboard_1635448012_c78468c90a',
   '/about',
 ];
+
+/** The four book readers, in the main dashboard's order. */
+export const READERS = ROUTES.slice(0, 4);
+
+/** The key of the main dashboard's card for the book `READERS[i]`. */
+export const bookKey = (i: number) => `${READERS[i]}@${MAIN_DASHBOARD}`;
+
+/** The main dashboard's card for the book `READERS[i]`. */
+export const bookCard = (page: Page, i: number) => page.getByTestId(`dashboard-card-${bookKey(i)}`);
 
 /** The settings file the test build is made from (the build's environment overrides some of them). */
 export interface TestSettings {
@@ -74,4 +83,18 @@ export async function sendEveryCrashReport(page: Page): Promise<void> {
 
 export async function waitForAppReady(page: Page): Promise<void> {
   await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+/** Opens the main dashboard and waits for its grid. */
+export async function openDashboard(page: Page): Promise<void> {
+  await page.goto(MAIN_DASHBOARD);
+  await waitForAppReady(page);
+  await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+}
+
+/** Where a locator's element is laid out; throws if it is not. */
+export async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
 }
