@@ -4,13 +4,22 @@ import { expect, test } from './fixtures';
 import { collectErrors, crashReportsWith, MAIN_DASHBOARD, sendEveryCrashReport, waitForAppReady } from './helpers';
 import { serveStandInStore, type StandInStore } from './storefront';
 
-/** The dashboard's search finds the store product of the test build, and a tap opens its page. */
-async function openProductFromSearch(page: Page) {
+/** Loads the main dashboard, without waiting for anything on it. */
+async function loadDashboard(page: Page) {
   await page.goto(MAIN_DASHBOARD);
   await waitForAppReady(page);
+}
+
+/** The dashboard's search finds the store product of the test build, and a tap opens its page. */
+async function searchAndOpenProduct(page: Page) {
   await page.getByTestId('app-bar-action-search').click();
   await page.getByTestId('search-input').fill('linen shirt');
   await page.getByTestId('search-result').filter({ hasText: 'Linen Shirt' }).click();
+}
+
+async function openProductFromSearch(page: Page) {
+  await loadDashboard(page);
+  await searchAndOpenProduct(page);
 }
 
 /** The product page on top of the stack (pages below it stay mounted but hidden). */
@@ -96,13 +105,10 @@ test.describe('product page code', () => {
       if (loads.length === 1) await route.abort();
       else await route.continue();
     });
-    await page.goto(MAIN_DASHBOARD);
-    await waitForAppReady(page);
+    await loadDashboard(page);
     expect(loads).toEqual([]);
 
-    await page.getByTestId('app-bar-action-search').click();
-    await page.getByTestId('search-input').fill('linen shirt');
-    await page.getByTestId('search-result').filter({ hasText: 'Linen Shirt' }).click();
+    await searchAndOpenProduct(page);
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await page.getByText('Try again').click();
     await expect(top(page).getByTestId('product-title')).toHaveText('Linen Shirt');
