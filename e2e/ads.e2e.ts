@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, test, type UsageRequest } from './fixtures';
+import { expect, setTestAds, test, type UsageRequest } from './fixtures';
 import { bookCard, box, collectDevLog, MAIN_DASHBOARD, openDashboard, READERS, testSettings } from './helpers';
 
 const settings = testSettings();
@@ -153,9 +153,7 @@ test.describe('native ads', () => {
     const cells = await Promise.all(NATIVE_AD_CARDS.map((key) => box(page.getByTestId(`dashboard-card-${key}`))));
     const grid = await box(page.getByTestId('dashboard-grid'));
 
-    await page.addInitScript(() => {
-      (window as unknown as { __testAdBehaviour?: unknown }).__testAdBehaviour = { interstitial: 'hang', native: 'fail' };
-    });
+    await setTestAds(page, { interstitial: 'hang', native: 'fail' });
     await page.reload();
     await expect(page.getByTestId('dashboard-grid')).toBeVisible();
     await expect(cards).toHaveCount(0);

@@ -1,10 +1,19 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { e2eReportingHost } from '../scripts/lib/e2ePorts.mjs';
 
 export { expect };
 
 type AdKind = 'banner' | 'interstitial' | 'native';
 type TestAdBehaviour = 'fill' | 'fail' | 'hang';
+/** How the test ad network answers loads, by kind of ad (unnamed kinds fill). */
+export type TestAds = Partial<Record<AdKind, TestAdBehaviour>>;
+
+/** Makes the test ad network answer every later page load of `target` as `behaviour` says. */
+export async function setTestAds(target: Page | BrowserContext, behaviour: TestAds): Promise<void> {
+  await target.addInitScript((b) => {
+    (window as unknown as { __testAdBehaviour?: unknown }).__testAdBehaviour = b;
+  }, behaviour);
+}
 
 /** One request of the app to the usage-reporting host, as the browser sent it. */
 export interface UsageRequest {
@@ -24,7 +33,7 @@ export interface UsageServer {
 
 interface Fixtures {
   /** How the test ad network answers loads from the start; interstitials never load unless a test asks. */
-  testAds: Partial<Record<AdKind, TestAdBehaviour>>;
+  testAds: TestAds;
   usageServer: UsageServer;
 }
 
@@ -47,9 +56,7 @@ export const test = base.extend<Fixtures>({
   testAds: [{ interstitial: 'hang' }, { option: true }],
   usageServer: [
     async ({ page, testAds }, use) => {
-      await page.addInitScript((behaviour) => {
-        (window as unknown as { __testAdBehaviour?: unknown }).__testAdBehaviour = behaviour;
-      }, testAds);
+      await setTestAds(page, testAds);
       const requests: UsageRequest[] = [];
       let pingReply = '{}';
       await page.route(`https://${e2eReportingHost}/**`, async (route) => {
