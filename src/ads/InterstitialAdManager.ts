@@ -3,6 +3,7 @@ import { devLog } from '@/lib/devLog';
 import type { LaunchListener } from '@/navigation/LaunchListener';
 import type { AdNetwork, InterstitialAd } from '@/platform/adsNetwork.port';
 import type { InterstitialPlacement } from '@/config/adPlacement';
+import { eligiblePlacements } from './placementChoice';
 
 export const interstitialKey = 'adMobInterstitial';
 
@@ -98,32 +99,29 @@ export function createInterstitialAdManager(deps: InterstitialAdManagerDeps): In
   }
 
   function interceptLaunch(config: ActivityConfig, proceed: () => void): boolean {
-    if (placements.length === 0 || config.interstitialPlacementKeys.length === 0) return false;
-    const candidates = config.interstitialPlacementKeys.includes(interstitialKey) ? [...placements] : [];
+    const candidates = eligiblePlacements(config.interstitialPlacementKeys, interstitialKey, placements);
     if (candidates.length === 0) return false;
     const at = Math.trunc(now());
     pendingAction = undefined;
     if (lastShownAtMs !== 0 && at - lastShownAtMs < minIntervalMs) return false;
+    const present = (placement: InterstitialPlacement) => {
+      pendingAction = proceed;
+      lastShownAtMs = at;
+      lastShownPlacement = placement;
+      showInterstitial(placement);
+      return true;
+    };
+    // The placement shown last is shown again only when no other is ready.
     let fallback: InterstitialPlacement | undefined;
     for (const candidate of candidates) {
       const kind = stateOf(candidate).kind;
       if (kind !== 'loading' && kind !== 'loaded') loadInterstitial(candidate);
       if (stateOf(candidate).kind !== 'loaded') continue;
       if (deps.reporter().adsEnabled !== true) continue;
-      if (candidate !== lastShownPlacement) {
-        pendingAction = proceed;
-        lastShownAtMs = at;
-        lastShownPlacement = candidate;
-        showInterstitial(candidate);
-        return true;
-      }
+      if (candidate !== lastShownPlacement) return present(candidate);
       fallback = candidate;
     }
-    if (fallback === undefined) return false;
-    pendingAction = proceed;
-    lastShownAtMs = at;
-    showInterstitial(fallback);
-    return true;
+    return fallback === undefined ? false : present(fallback);
   }
 
   return {

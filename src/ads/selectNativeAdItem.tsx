@@ -4,6 +4,7 @@ import type { NativePlacement } from '@/config/adPlacement';
 import type { NativeAdManager } from './NativeAdManager';
 import { NativeAdItem, type NativeAdViewBuilder } from './NativeAdItem';
 import { NativeAdView } from './NativeAdView';
+import { drawPlacement, eligiblePlacements } from './placementChoice';
 
 export const nativeKey = 'adMobNative';
 
@@ -29,10 +30,8 @@ export function selectNativeAdItem(
 ): ReactElement | undefined {
   const settings = dashboard.nativeAdSettings;
   if (settings === undefined || manager.placements.length === 0) return undefined;
-  const eligible = settings.placementKeys.includes(nativeKey) ? [...manager.placements] : [];
-  if (eligible.length === 0) return undefined;
-  shuffle(eligible);
-  const placement = eligible[0];
+  const placement = drawPlacement(eligiblePlacements(settings.placementKeys, nativeKey, manager.placements), shuffle);
+  if (placement === undefined) return undefined;
   const viewBuilder: NativeAdViewBuilder = (onViewFailed, onViewLoaded) => buildAdView(placement, onViewFailed, onViewLoaded);
   return <NativeAdItem viewBuilder={viewBuilder} onFailed={onFailed} />;
 }

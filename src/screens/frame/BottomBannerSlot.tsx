@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BannerPlacement } from '@/config/adPlacement';
 import { bannerAdManager } from '@/ads/BannerAdManager';
 import { buildBannerAd } from '@/ads/buildBannerAd';
-import type { ActivityConfig } from '@/config/activityConfig';
+import { drawPlacement, eligiblePlacements } from '@/ads/placementChoice';
 import { shuffleInPlace } from '@/lib/shuffleInPlace';
+import type { ActivityConfig } from '@/config/activityConfig';
 
 export const bannerKey = 'adMobBanner';
 
@@ -20,10 +21,7 @@ export function chooseBannerPlacement(
   shuffle: (list: BannerPlacement[]) => void = shuffleInPlace,
 ): BannerPlacement | undefined {
   if (!config.showBannerAd) return undefined;
-  const eligible = placements.filter(() => config.bannerPlacementKeys.includes(bannerKey));
-  if (eligible.length === 0) return undefined;
-  shuffle(eligible);
-  return eligible[0];
+  return drawPlacement(eligiblePlacements(config.bannerPlacementKeys, bannerKey, placements), shuffle);
 }
 
 function BottomBannerSlot({ config }: { config: ActivityConfig }) {
