@@ -1,15 +1,16 @@
+import { createListeners } from './listeners';
 import { whenIdle } from './whenIdle';
 
 // The first screen tells when it has drawn; work that can wait (code for
 // later screens) starts after it, once the main thread is idle.
 
 let drawn = false;
-const waiting = new Set<() => void>();
+const waiting = createListeners();
 
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
-  for (const run of [...waiting]) run();
+  waiting.emit();
   waiting.clear();
 }
 
@@ -19,8 +20,7 @@ export function afterFirstScreen(run: () => void): () => void {
     run();
     return () => {};
   }
-  waiting.add(run);
-  return () => void waiting.delete(run);
+  return waiting.subscribe(run);
 }
 
 /** Resolves once the first screen has drawn and, after that, the main thread is idle. */

@@ -3,6 +3,8 @@ export interface Listeners {
   /** Bound, so it can be handed on as it is; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   emit(): void;
+  /** Drops every listener. */
+  clear(): void;
 }
 
 export function createListeners(): Listeners {
@@ -16,6 +18,9 @@ export function createListeners(): Listeners {
     },
     emit() {
       for (const listener of [...listeners]) listener();
+    },
+    clear() {
+      listeners.clear();
     },
   };
 }

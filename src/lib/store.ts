@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { useSyncExternalStore } from 'react';
+import { createListeners } from './listeners';
 
 /** One piece of state that views read through `useStore`. */
 export interface Store<S> {
@@ -31,7 +32,7 @@ export function createStore<S>(initial: S, options: StoreOptions<S> = {}): Store
   let state = initial;
   let announced = false;
   let closed = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
   return {
     getState: () => state,
     set(next) {
@@ -39,14 +40,9 @@ export function createStore<S>(initial: S, options: StoreOptions<S> = {}): Store
       if (equal && announced && equal(next, state)) return;
       announced = true;
       state = next;
-      for (const listener of [...listeners]) listener();
+      listeners.emit();
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     close() {
       closed = true;
       listeners.clear();

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createListeners } from './listeners';
 
 /** An object that can be closed once and tells whether it was. */
 export interface Closable {
@@ -9,20 +10,15 @@ export interface Closable {
 /** Holds a component's current object and replaces it when a mount finds it closed. */
 function createOwner<T extends Closable>(make: () => T) {
   let current = make();
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
   return {
     get: () => current,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     /** Called by each mount; answers the release for its unmount. */
     acquire() {
       if (current.closed) {
         current = make();
-        for (const listener of [...listeners]) listener();
+        listeners.emit();
       }
       const held = current;
       return () => held.close();
