@@ -15,14 +15,18 @@ export interface VariantMatch {
 const matchesChoice = (variant: ProductVariant, text: string) =>
   variant.title === text || variant.title === DEFAULT_VARIANT_TITLE;
 
-/** The variants whose title is the choice text, or "Default Title", in the product's order. */
-export function matchingVariants(choiceText: string, product: StoreProduct): readonly ProductVariant[] {
-  return product.variants.filter((v) => matchesChoice(v, choiceText));
+/** The last of the variants whose title is the choice text, or "Default Title", in the product's order. */
+export function lastMatchingVariant(choiceText: string, product: StoreProduct): ProductVariant | undefined {
+  return product.variants.filter((v) => matchesChoice(v, choiceText)).at(-1);
 }
 
-export function matchVariant(choiceText: string, product: StoreProduct): VariantMatch {
-  const last = matchingVariants(choiceText, product).at(-1);
+/** What the last matching variant (none when undefined) tells of the choice. */
+export function variantMatchOf(last: ProductVariant | undefined): VariantMatch {
   if (!last) return { matches: false, inStock: false, variantId: '', canAdd: false };
   const inStock = (last.quantityAvailable ?? 0) >= 1;
   return { matches: true, inStock, variantId: last.id ?? '', canAdd: inStock };
+}
+
+export function matchVariant(choiceText: string, product: StoreProduct): VariantMatch {
+  return variantMatchOf(lastMatchingVariant(choiceText, product));
 }

@@ -4,13 +4,12 @@ import { stackOf } from '@/lib/stackOf';
 import { reportError } from '@/reporting/crashReporting';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import type { Cart } from '../cart';
-import { choiceText } from '../choice';
 import type { StoreProduct } from '../model/storeProduct';
 import { useCart } from '../storefrontHooks';
-import { matchVariant, type VariantMatch } from '../variantMatcher';
+import { variantMatchOf, type VariantMatch } from '../variantMatcher';
 import { productColors } from './productColors';
 import { useShowSnackBar } from './snackBar';
-import { useChoice } from './useChoice';
+import { useChosenVariant } from './useChoice';
 
 export const ADDED_TO_CART = 'Added to cart';
 const ADDED_DURATION_MS = 4000;
@@ -40,8 +39,7 @@ export function AddToCartBar({ product }: { readonly product: StoreProduct }) {
   const theme = useAppTheme();
   const cart = useCart();
   const showSnackBar = useShowSnackBar();
-  const { choice } = useChoice();
-  const match = matchVariant(choiceText(choice), product);
+  const match = variantMatchOf(useChosenVariant(product));
   const { selection } = productColors(theme);
 
   // Not disabled while an add runs: every press is its own add.

@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
-import { choiceText } from '../choice';
 import type { StoreProduct } from '../model/storeProduct';
-import { matchVariant, type VariantMatch } from '../variantMatcher';
-import { useChoice } from './useChoice';
+import { variantMatchOf, type VariantMatch } from '../variantMatcher';
+import { useChosenVariant } from './useChoice';
 
 const RED = 'rgba(244, 67, 54, 1)';
 const GREEN = 'rgba(76, 175, 80, 1)';
@@ -14,8 +13,7 @@ export function availabilityOf(match: VariantMatch): { readonly text: string; re
 
 /** Whether the chosen variant can be had. */
 export function AvailabilityLabel({ product }: { readonly product: StoreProduct }) {
-  const { choice } = useChoice();
-  const { text, color } = availabilityOf(matchVariant(choiceText(choice), product));
+  const { text, color } = availabilityOf(variantMatchOf(useChosenVariant(product)));
   return (
     <Text style={{ color }} testID="availability-label">
       {text}

@@ -1,17 +1,18 @@
 import { useAppTheme } from '@/theme/AppThemeContext';
-import { choiceText } from '../choice';
-import type { StoreProduct } from '../model/storeProduct';
+import type { ProductVariant, StoreProduct } from '../model/storeProduct';
 import { pageCurrencySymbolFor } from '../priceText';
-import { matchingVariants } from '../variantMatcher';
 import { PriceRow } from './PriceRow';
 import { priceStyles } from './priceStyles';
-import { useChoice } from './useChoice';
+import { useChosenVariant } from './useChoice';
 
-/** The prices shown: the first variant's, replaced by the last variant that matches the choice. */
-export function chosenPrices(choice: string, product: StoreProduct): { price: number; compareAtPrice: number | undefined } | undefined {
+/** The prices shown: the first variant's, replaced by the chosen one (the last that matches the choice). */
+export function chosenPrices(
+  chosenVariant: ProductVariant | undefined,
+  product: StoreProduct,
+): { price: number; compareAtPrice: number | undefined } | undefined {
   const first = product.variants[0];
   if (!first) return undefined;
-  const chosen = matchingVariants(choice, product).at(-1) ?? first;
+  const chosen = chosenVariant ?? first;
   return { price: chosen.priceV2.amount, compareAtPrice: chosen.compareAtPriceV2?.amount };
 }
 
@@ -21,8 +22,7 @@ export function chosenPrices(choice: string, product: StoreProduct): { price: nu
  */
 export function VariantPriceRow({ product }: { readonly product: StoreProduct }) {
   const theme = useAppTheme();
-  const { choice } = useChoice();
-  const prices = chosenPrices(choiceText(choice), product);
+  const prices = chosenPrices(useChosenVariant(product), product);
   if (!prices) return null;
   // The symbol follows the first variant's currency, whichever variant the prices come from.
   const symbol = pageCurrencySymbolFor(product.variants[0].priceV2.currencyCode ?? '');

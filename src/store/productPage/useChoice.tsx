@@ -1,8 +1,10 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { useStore } from '@/lib/store';
-import { recordChoice } from '../choice';
+import { choiceText, recordChoice } from '../choice';
+import type { ProductVariant, StoreProduct } from '../model/storeProduct';
 import type { OptionChoice, OptionPayload } from '../optionSelections';
 import { useNewOptionSelection, useStorefront } from '../storefrontHooks';
+import { lastMatchingVariant } from '../variantMatcher';
 
 const PageProductContext = createContext<string | undefined>(undefined);
 
@@ -27,4 +29,9 @@ export function useChoice(): { readonly choice: OptionChoice; readonly choose: (
   const choice = useStore(entry);
   const choose = useCallback((payload: OptionPayload) => entry.set(recordChoice(entry.getState(), payload)), [entry]);
   return { choice, choose };
+}
+
+/** The last of the product's variants matching the page's choice, if any. */
+export function useChosenVariant(product: StoreProduct): ProductVariant | undefined {
+  return lastMatchingVariant(choiceText(useChoice().choice), product);
 }
