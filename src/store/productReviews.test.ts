@@ -83,6 +83,16 @@ describe('ProductReviews', () => {
     expect(state()).toEqual({ kind: 'loaded', page: 2, reviews: [review('c')] });
   });
 
+  it('announces the loading state of a refresh once', async () => {
+    const { reviews, state, last } = reviewsWith();
+    last().resolve([review('a')]);
+    await flush();
+    const seen: unknown[] = [];
+    reviews.store.subscribe(() => seen.push(state()));
+    void reviews.refreshReviews();
+    expect(seen).toEqual([{ kind: 'loading', page: 1, reviews: [review('a')] }]);
+  });
+
   it('joins a load in progress instead of fetching the same page twice', () => {
     const { reviews, calls } = reviewsWith();
     void reviews.loadMoreReviews();

@@ -57,11 +57,9 @@ export function createProductReviews({ productId, readClient, source }: ProductR
 
   const reviewsOf = (state: ProductReviewsState) => ('reviews' in state ? state.reviews : undefined);
 
-  async function load(): Promise<void> {
+  /** Loads `page` after the reviews `kept`, showing loading (page 1 or nothing kept) or onGoing meanwhile. */
+  async function load(page: number, kept: readonly ProductReview[] | undefined): Promise<void> {
     const mine = ++generation;
-    const before = store.getState();
-    const { page } = before;
-    const kept = reviewsOf(before);
     store.set(page === 1 || kept === undefined ? { kind: 'loading', page, reviews: kept } : { kind: 'onGoing', page, reviews: kept });
     readClient();
     let fetched: readonly ProductReview[];
@@ -83,8 +81,8 @@ export function createProductReviews({ productId, readClient, source }: ProductR
     }
   }
 
-  function start(): Promise<void> {
-    const running = load().finally(() => {
+  function start(page: number, kept: readonly ProductReview[] | undefined): Promise<void> {
+    const running = load(page, kept).finally(() => {
       if (inFlight === running) inFlight = undefined;
     });
     inFlight = running;
@@ -94,11 +92,8 @@ export function createProductReviews({ productId, readClient, source }: ProductR
   const reviews: ProductReviews = {
     productId,
     store,
-    refreshReviews() {
-      store.set({ kind: 'loading', page: 1, reviews: reviewsOf(store.getState()) });
-      return start();
-    },
-    loadMoreReviews: () => inFlight ?? start(),
+    refreshReviews: () => start(1, reviewsOf(store.getState())),
+    loadMoreReviews: () => inFlight ?? start(store.getState().page, reviewsOf(store.getState())),
   };
   void reviews.loadMoreReviews();
   return reviews;
