@@ -2,12 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/lib/color';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { chosenValue } from '../../choice';
-import type { StoreProduct } from '../../model/storeProduct';
 import { productColors } from '../productColors';
 import { useChoice } from '../useChoice';
 
 export interface OptionValueChipProps {
-  readonly product: StoreProduct;
   readonly optionId: string;
   /** The option's position in the product's option list. */
   readonly index: number;
@@ -19,7 +17,7 @@ export interface OptionValueChipProps {
 }
 
 /** One value of an option; a tap chooses it. A chosen chip has a border in the selection colour. */
-export function OptionValueChip({ product, optionId, index, value, width, onMeasure }: OptionValueChipProps) {
+export function OptionValueChip({ optionId, index, value, width, onMeasure }: OptionValueChipProps) {
   const theme = useAppTheme();
   const { choice, choose } = useChoice();
   const chosen = chosenValue(choice, optionId) === value;

@@ -2,18 +2,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { themeTextStyle } from '@/theme/themeTextStyle';
-import type { ProductOption, StoreProduct } from '../../model/storeProduct';
+import type { ProductOption } from '../../model/storeProduct';
 import { OptionValueChip } from './OptionValueChip';
 
 export interface ProductOptionRowProps {
   /** The option's position in the product's option list. */
   readonly index: number;
   readonly option: ProductOption;
-  readonly product: StoreProduct;
 }
 
 /** The option's name over a sideways-scrolling row of its values, all chips as wide as the widest. */
-export function ProductOptionRow({ index, option, product }: ProductOptionRowProps) {
+export function ProductOptionRow({ index, option }: ProductOptionRowProps) {
   const theme = useAppTheme();
   const [widths, setWidths] = useState<readonly number[]>([]);
   const measured = option.values.every((_, i) => widths[i] !== undefined);
@@ -35,7 +34,6 @@ export function ProductOptionRow({ index, option, product }: ProductOptionRowPro
         {option.values.map((value, i) => (
           <OptionValueChip
             key={value}
-            product={product}
             optionId={option.id ?? ''}
             index={index}
             value={value}
