@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/navigationRef';
 import { choiceText } from '../../choice';
@@ -22,10 +22,13 @@ export function ProductImageArea({ product }: { readonly product: StoreProduct }
   const nextSelected = selectedImageUrlFor(choiceText(choice), product, selected);
   if (nextSelected !== selected) setSelected(nextSelected);
 
-  const openGallery = (index: number) => {
-    const { name, params } = galleryRoute(imageUrls, index);
-    navigation.push(name, params);
-  };
+  const openGallery = useCallback(
+    (index: number) => {
+      const { name, params } = galleryRoute(imageUrls, index);
+      navigation.push(name, params);
+    },
+    [imageUrls, navigation],
+  );
 
   return (
     <View style={styles.column} testID="product-image-area">

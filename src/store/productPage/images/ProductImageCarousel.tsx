@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -28,6 +28,12 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl, 
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The index drawn, for the one tap handler every page shares.
+  const drawnIndex = useRef(currentIndex);
+  useLayoutEffect(() => {
+    drawnIndex.current = currentIndex;
+  }, [currentIndex]);
+  const openDrawn = useCallback(() => onOpen(drawnIndex.current), [onOpen]);
   // A jump to make once the carousel is drawn; a new object for every jump.
   const [jump, setJump] = useState<{ readonly index: number } | undefined>(undefined);
   const [shownUrl, setShownUrl] = useState(selectedImageUrl);
@@ -69,7 +75,7 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl, 
           // A page settles as a page view does, instead of the library's long spring.
           animation={SETTLE}
           renderItem={({ item, relativeProgress }) => (
-            <CarouselImagePage url={item} progress={relativeProgress} onPress={() => onOpen(currentIndex)} />
+            <CarouselImagePage url={item} progress={relativeProgress} onPress={openDrawn} />
           )}
         />
       )}
