@@ -84,15 +84,17 @@ export function readList<T>(
   return Object.freeze(value.map((element, i) => item(element, `${at}[${i}]`)));
 }
 
-/** A connection's edges, each edge an object. */
-export function readEdges<T>(
+/** A connection's nodes: each edge an object holding a `node` object, which `node` reads at the edge's path and `.node`. */
+export function readNodes<T>(
   json: JsonObject,
   key: string,
   path: string,
-  edge: (edge: JsonObject, path: string) => T,
+  node: (node: JsonObject, path: string) => T,
 ): readonly T[] {
   const connection = readObject(json, key, path);
-  return readList(connection, 'edges', join(path, key), (value, at) => edge(asObject(value, at), at));
+  return readList(connection, 'edges', join(path, key), (value, at) =>
+    node(readObject(asObject(value, at), 'node', at), `${at}.node`),
+  );
 }
 
 export function asText(value: unknown, path: string): string {

@@ -2,7 +2,7 @@ import {
   asObject,
   asText,
   readDecimal,
-  readEdges,
+  readNodes,
   readInteger,
   readList,
   readObject,
@@ -49,19 +49,16 @@ function readPreviewImage(json: JsonObject, path: string): MediaPreviewImage {
   });
 }
 
-function readMedia(edge: JsonObject, path: string): ProductMedia {
-  const node = readObject(edge, 'node', path);
-  const at = `${path}.node`;
+function readMedia(json: JsonObject, path: string): ProductMedia {
   return Object.freeze({
-    alt: readText(node, 'alt', at),
-    mediaContentType: readText(node, 'mediaContentType', at),
-    previewImage: readPreviewImage(readObject(node, 'previewImage', at), at + '.previewImage'),
+    alt: readText(json, 'alt', path),
+    mediaContentType: readText(json, 'mediaContentType', path),
+    previewImage: required(json, 'previewImage', path, readPreviewImage),
   });
 }
 
-function readCollection(edge: JsonObject, path: string): ProductCollection {
-  const node = readObject(edge, 'node', path);
-  return Object.freeze({ id: readText(node, 'id', `${path}.node`), title: readText(node, 'title', `${path}.node`) });
+function readCollection(json: JsonObject, path: string): ProductCollection {
+  return Object.freeze({ id: readText(json, 'id', path), title: readText(json, 'title', path) });
 }
 
 function readOption(json: JsonObject, path: string): ProductOption {
@@ -127,8 +124,6 @@ function readVariant(json: JsonObject, path: string): ProductVariant {
   });
 }
 
-const node = (edge: JsonObject, path: string) => readObject(edge, 'node', path);
-
 /**
  * Reads one product: the "product" of `ReadProductById` or an element of
  * `productRecommendations`. Throws a `ProductReadError` on the first member
@@ -138,7 +133,7 @@ export function readStoreProduct(value: unknown, path = 'product'): StoreProduct
   const json = asObject(value, path);
   return Object.freeze({
     availableForSale: readTruth(json, 'availableForSale', path),
-    collections: readEdges(json, 'collections', path, readCollection),
+    collections: readNodes(json, 'collections', path, readCollection),
     compareAtPriceRange: required(json, 'compareAtPriceRange', path, readPriceRange),
     createdAt: readText(json, 'createdAt', path),
     description: readText(json, 'description', path),
@@ -146,15 +141,15 @@ export function readStoreProduct(value: unknown, path = 'product'): StoreProduct
     handle: readText(json, 'handle', path),
     id: readText(json, 'id', path),
     title: readText(json, 'title', path),
-    images: readEdges(json, 'images', path, (edge, at) => readImage(node(edge, at), `${at}.node`)),
-    media: readEdges(json, 'media', path, readMedia),
+    images: readNodes(json, 'images', path, readImage),
+    media: readNodes(json, 'media', path, readMedia),
     onlineStoreUrl: readText(json, 'onlineStoreUrl', path),
     options: readList(json, 'options', path, (v, at) => readOption(asObject(v, at), at)),
     priceRange: required(json, 'priceRange', path, readPriceRange),
     productType: readText(json, 'productType', path),
     publishedAt: readText(json, 'publishedAt', path),
     requiresSellingPlan: readTruth(json, 'requiresSellingPlan', path),
-    variants: readEdges(json, 'variants', path, (edge, at) => readVariant(node(edge, at), `${at}.node`)),
+    variants: readNodes(json, 'variants', path, readVariant),
     vendor: readText(json, 'vendor', path),
   });
 }
