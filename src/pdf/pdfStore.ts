@@ -99,6 +99,30 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
   }
 
   /**
+   * The page `request` asks for, fetched for first-page load `load`; undefined
+   * once a newer first-page load has overtaken it (the list was reloaded
+   * meanwhile), its documents then released and its error dropped. Rejects
+   * with the source's error only while `load` is the latest.
+   */
+  async function fetchCurrent(
+    load: number,
+    request: ContentPageRequest,
+  ): Promise<ContentSourceResponse<PdfDocumentItem> | undefined> {
+    let response: ContentSourceResponse<PdfDocumentItem>;
+    try {
+      response = await source.fetch(request);
+    } catch (error) {
+      if (load !== loads) return undefined;
+      throw error;
+    }
+    if (load !== loads) {
+      releaseUnheld(response.data, items);
+      return undefined;
+    }
+    return response;
+  }
+
+  /**
    * Loads page 0 and emits its outcome; rejects with the source's error. A
    * load overtaken by a newer one (the screen size changed meanwhile) ends
    * without a trace: its documents are released and its error dropped.
@@ -107,17 +131,8 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
     const load = ++loads;
     pageIndex = 0;
     hasMore = true;
-    let response: ContentSourceResponse<PdfDocumentItem>;
-    try {
-      response = await source.fetch({ pageIndex: 0, pageSize });
-    } catch (error) {
-      if (load !== loads) return;
-      throw error;
-    }
-    if (load !== loads) {
-      releaseUnheld(response.data, items);
-      return;
-    }
+    const response = await fetchCurrent(load, { pageIndex: 0, pageSize });
+    if (!response) return;
     holdItems(response.data);
     devLog(`_downloadDocs response: ${responseText(response)}`);
     if (items.length === 0) store.set({ kind: 'failure', title: m.noDocumentsTitle, message: m.noDocumentsMessage });
@@ -199,11 +214,10 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
       store.set({ kind: 'loadingMore', items });
       const load = loads;
       const request: ContentPageRequest = { pageIndex: pageIndex + 1, pageSize };
-      let response: ContentSourceResponse<PdfDocumentItem>;
+      let response: ContentSourceResponse<PdfDocumentItem> | undefined;
       try {
-        response = await source.fetch(request);
+        response = await fetchCurrent(load, request);
       } catch (error) {
-        if (load !== loads) return;
         if (isNetworkError(error)) {
           store.set({ kind: 'loadMoreFailure', title: m.networkErrorTitle, message: m.loadMoreFailedMessage, items });
           watchConnectivity();
@@ -213,11 +227,7 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
         }
         return;
       }
-      if (load !== loads) {
-        // the list was reloaded from its first page meanwhile
-        releaseUnheld(response.data, items);
-        return;
-      }
+      if (!response) return;
       if (response.data.length < pageSize) hasMore = false;
       holdItems([...items, ...response.data]);
       devLog(`nextPage response: ${responseText(response)}`);
