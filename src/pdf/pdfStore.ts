@@ -82,6 +82,20 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
     reportPdfError(error, report);
   }
 
+  /**
+   * Shows a failed load: a network error as `network`, then watching for the
+   * connection when `watchAfterNetwork`; any other error is reported and shown as `other`.
+   */
+  function showFailure(error: unknown, network: PdfState, other: PdfState, watchAfterNetwork: boolean): void {
+    if (isNetworkError(error)) {
+      store.set(network);
+      if (watchAfterNetwork) watchConnectivity();
+    } else {
+      reportFailure(error);
+      store.set(other);
+    }
+  }
+
   /** Makes `next` the loaded items: retains the new ones, releases those left out. Once closed, holds nothing. */
   function holdItems(next: readonly PdfDocumentItem[]): void {
     const previous = new Set(items);
@@ -200,12 +214,12 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
       try {
         await downloadDocs();
       } catch (error) {
-        if (isNetworkError(error)) {
-          store.set({ kind: 'failure', title: m.networkErrorTitle, message: m.downloadFailedMessage });
-        } else {
-          reportFailure(error);
-          store.set({ kind: 'failure', title: m.errorTitle, message: m.displayFailedMessage });
-        }
+        showFailure(
+          error,
+          { kind: 'failure', title: m.networkErrorTitle, message: m.downloadFailedMessage },
+          { kind: 'failure', title: m.errorTitle, message: m.displayFailedMessage },
+          false,
+        );
       }
     },
 
@@ -218,13 +232,12 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
       try {
         response = await fetchCurrent(load, request);
       } catch (error) {
-        if (isNetworkError(error)) {
-          store.set({ kind: 'loadMoreFailure', title: m.networkErrorTitle, message: m.loadMoreFailedMessage, items });
-          watchConnectivity();
-        } else {
-          reportFailure(error);
-          store.set({ kind: 'loadMoreFailure', title: m.errorTitle, message: m.somethingWentWrongMessage, items });
-        }
+        showFailure(
+          error,
+          { kind: 'loadMoreFailure', title: m.networkErrorTitle, message: m.loadMoreFailedMessage, items },
+          { kind: 'loadMoreFailure', title: m.errorTitle, message: m.somethingWentWrongMessage, items },
+          true,
+        );
         return;
       }
       if (!response) return;
@@ -242,13 +255,12 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
         await downloadDocs();
         devLog(`Refresh documents: ${listText(items)}`);
       } catch (error) {
-        if (isNetworkError(error)) {
-          store.set({ kind: 'refreshFailure', title: m.networkErrorTitle, message: m.downloadFailedMessage, items });
-          watchConnectivity();
-        } else {
-          reportFailure(error);
-          store.set({ kind: 'refreshFailure', title: m.errorTitle, message: m.somethingWentWrongMessage, items });
-        }
+        showFailure(
+          error,
+          { kind: 'refreshFailure', title: m.networkErrorTitle, message: m.downloadFailedMessage, items },
+          { kind: 'refreshFailure', title: m.errorTitle, message: m.somethingWentWrongMessage, items },
+          true,
+        );
       }
     },
 
