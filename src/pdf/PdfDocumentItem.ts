@@ -27,6 +27,11 @@ export class PdfDocumentItem {
   release(): void {
     if (this.holders === 0) return;
     this.holders -= 1;
+    this.closeIfUnheld();
+  }
+
+  /** Closes the document, once, when nothing holds the item. */
+  closeIfUnheld(): void {
     if (this.holders > 0 || this.closed) return;
     this.closed = true;
     this.data?.close();

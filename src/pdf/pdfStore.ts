@@ -27,16 +27,6 @@ export interface ConnectivityWatch {
   cancel(): void;
 }
 
-/** Closes the documents of a dropped response that the list does not hold (a release closes what one retain held). */
-function releaseUnheld(dropped: readonly PdfDocumentItem[], held: readonly PdfDocumentItem[]): void {
-  const kept = new Set(held);
-  for (const item of dropped) {
-    if (kept.has(item)) continue;
-    item.retain();
-    item.release();
-  }
-}
-
 function countsAsOnline(kind: ConnectionKind): boolean {
   return kind === 'wifi' || kind === 'mobile';
 }
@@ -130,7 +120,8 @@ export function createPdfStore(source: ContentSource<PdfDocumentItem>, services:
       throw error;
     }
     if (load !== loads) {
-      releaseUnheld(response.data, items);
+      // The list retains each of its items, so this closes only documents nothing holds.
+      for (const item of response.data) item.closeIfUnheld();
       return undefined;
     }
     return response;
