@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, ThemeProvider } from 'react-native-paper';
+import { Text, ThemeProvider } from 'react-native-paper';
 import type { PdfReaderConfig } from '@/config/pdfReaderConfig';
 import { useStore } from '@/lib/store';
 import { useOwned } from '@/lib/useOwned';
@@ -23,16 +23,10 @@ export const PDF_NOT_FOUND = 'Pdf not found';
  */
 function PdfDocumentViewer({ document }: { document: PdfDocument }) {
   const store = useOwned(() => createPdfViewerStore(document));
-  const state = useStore(store);
+  // Every new page state redraws the viewer, which then orders the pages on screen anew.
+  useStore(store);
   const pageCount = useSyncExternalStore(document.subscribe, () => document.pageCount);
 
-  if (state.kind === 'loading') {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
   return (
     <View style={styles.stack}>
       <PdfViewer document={store.document} viewerController={store.pageController.viewerController} />

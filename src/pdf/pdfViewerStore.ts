@@ -2,7 +2,7 @@ import { createStore, extendStore, type Store } from '@/lib/store';
 import type { PdfDocument } from '@/platform/pdfRenderer';
 import type { PdfViewerController } from '@/pdf/viewer/PdfViewerController';
 import { PdfPageController } from './PdfPageController';
-import { pdfViewerLoading, type PdfViewerState } from './pdfViewerState';
+import { pdfViewerPageChanged, type PdfViewerState } from './pdfViewerState';
 
 /** The shown document and its page controller; its state is the page the viewer is on. */
 export interface PdfViewerStore extends Store<PdfViewerState> {
@@ -12,7 +12,7 @@ export interface PdfViewerStore extends Store<PdfViewerState> {
 
 /** Starts on page 1: page tracking begins before this returns. Closing stops it. */
 export function createPdfViewerStore(document: PdfDocument, viewerController?: PdfViewerController): PdfViewerStore {
-  const store = createStore<PdfViewerState>(pdfViewerLoading, { skipEqual: true });
+  const store = createStore<PdfViewerState>(pdfViewerPageChanged(1), { skipEqual: true });
   const pageController = new PdfPageController(store, document, viewerController);
   pageController.startPageTracking();
   const closeStore = store.close;
