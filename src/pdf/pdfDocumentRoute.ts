@@ -64,7 +64,6 @@ export function releasePdfDocumentEntriesOffStack(routes: readonly StackedRoute[
   }
   for (const documentId of [...routed]) {
     if (onStack.has(documentId)) continue;
-    routed.delete(documentId);
     releasePdfDocumentEntry(documentId);
   }
   for (const documentId of onStack) routed.add(documentId);
