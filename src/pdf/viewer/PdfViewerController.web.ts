@@ -145,7 +145,7 @@ export class PdfViewerController {
       const start = this.clock.now();
       const step = () => {
         if (this.jump !== jump) return;
-        const t = animated ? Math.min(1, (this.clock.now() - start) / duration) : 1;
+        const t = Math.min(1, (this.clock.now() - start) / duration);
         this.scrollTo(t >= 1 ? to : from + (to - from) * easeInOutCubic(t));
         if (t >= 1) {
           this.jump = null;
