@@ -18,7 +18,7 @@ import { PdfDocumentList } from './PdfDocumentList';
 import { pdfDocumentSource } from './PdfDocumentSource';
 import { pdfDocumentRoute } from './pdfDocumentRoute';
 import { PdfSnackBar } from './PdfSnackBar';
-import { itemsOfState, showsList, type PdfState } from './pdfState';
+import { showsList, type PdfState } from './pdfState';
 import { createPdfStore, type PdfStore, type PdfStoreServices } from './pdfStore';
 import { useSnackBarQueue } from './useSnackBarQueue';
 
@@ -137,7 +137,7 @@ function PdfReaderContent({ store, config, screenSize }: { store: PdfStore; conf
   } else if (showsList(state)) {
     body = (
       <PdfDocumentList
-        items={itemsOfState(state)}
+        items={state.items}
         loadingMore={state.kind === 'loadingMore'}
         refreshing={refreshing}
         onRefresh={onRefresh}
