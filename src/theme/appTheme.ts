@@ -1,23 +1,37 @@
 import { lazy } from '@/lib/lazy';
 import { appColorScheme, onPrimarySurfaceColor } from './colorScheme';
-import { copyTheme } from './makeTheme';
+import { copyTheme, makeTheme } from './makeTheme';
 import { configuredTextTheme, recolorTextTheme } from './textTheme';
-import { schemeColors, themeFromColorScheme } from './themeFromColorScheme';
+import { schemeColors } from './themeFromColorScheme';
 import { material2018Typography } from './typography';
-import type { AppTheme, ColorScheme, TextTheme } from './types';
+import type { AppTheme, AppThemeFields, ColorScheme, IconThemeData, TextTheme } from './types';
 
 const white = '#FFFFFFFF';
 
-/** The app theme of a scheme and a set of configured text styles (whose colours are replaced). */
-export function makeAppTheme(scheme: ColorScheme, textStyles: TextTheme): AppTheme {
+type SchemeRoles = Pick<AppThemeFields, 'textTheme' | 'primaryTextTheme' | 'secondaryTextTheme' | 'iconTheme' | 'primaryIconTheme'>;
+
+/**
+ * The text and icon themes a scheme colours: the text styles and the icon
+ * recoloured for the background, the primary surface and (text only) the
+ * secondary colour.
+ */
+function schemeRoles(scheme: ColorScheme, textStyles: TextTheme, icon: IconThemeData): SchemeRoles {
   const onPrimarySurface = onPrimarySurfaceColor(scheme);
-  return copyTheme(themeFromColorScheme(scheme), {
-    typography: material2018Typography(),
+  return {
     textTheme: recolorTextTheme(textStyles, scheme.onBackground),
     primaryTextTheme: recolorTextTheme(textStyles, onPrimarySurface),
     secondaryTextTheme: recolorTextTheme(textStyles, scheme.onSecondary),
-    iconTheme: { color: scheme.onBackground, size: 20, opacity: 1 },
-    primaryIconTheme: { color: onPrimarySurface, size: 20, opacity: 1 },
+    iconTheme: { ...icon, color: scheme.onBackground },
+    primaryIconTheme: { ...icon, color: onPrimarySurface },
+  };
+}
+
+/** The app theme of a scheme and a set of configured text styles (whose colours are replaced). */
+export function makeAppTheme(scheme: ColorScheme, textStyles: TextTheme): AppTheme {
+  return makeTheme({
+    ...schemeColors(scheme),
+    ...schemeRoles(scheme, textStyles, { size: 20, opacity: 1 }),
+    typography: material2018Typography(),
     cardStyle: {
       color: '#B5DAEAFF',
       shape: { cornerRadius: 5, borderColor: '#15473AFF', borderWidth: 1, borderStyle: 'solid' },
@@ -41,13 +55,5 @@ export const appTheme: () => AppTheme = lazy(() => makeAppTheme(appColorScheme, 
  * app-bar settings stay the base's.
  */
 export function activityTheme(base: AppTheme = appTheme(), scheme: ColorScheme = appColorScheme): AppTheme {
-  const onPrimarySurface = onPrimarySurfaceColor(scheme);
-  return copyTheme(base, {
-    ...schemeColors(scheme),
-    textTheme: recolorTextTheme(base.textTheme, scheme.onBackground),
-    primaryTextTheme: recolorTextTheme(base.textTheme, onPrimarySurface),
-    secondaryTextTheme: recolorTextTheme(base.textTheme, scheme.onSecondary),
-    iconTheme: { ...base.iconTheme, color: scheme.onBackground },
-    primaryIconTheme: { ...base.iconTheme, color: onPrimarySurface },
-  });
+  return copyTheme(base, { ...schemeColors(scheme), ...schemeRoles(scheme, base.textTheme, base.iconTheme) });
 }
