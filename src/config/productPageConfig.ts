@@ -9,11 +9,11 @@ export interface ProductPageConfig extends ActivityConfigFields {
 }
 
 /**
- * The bare page configuration for one product: shop icon, no search, no
- * tags, actions, ad keys or permissions, no banner, navigation type, theme
- * or native ads.
+ * The bare page configuration for one product: shop icon, no search, the
+ * given tags (none unless given), no actions, ad keys or permissions, no
+ * banner, navigation type, theme or native ads.
  */
-export function productPageConfig(title: string, productId: string): ProductPageConfig {
+export function productPageConfig(title: string, productId: string, tags?: readonly string[]): ProductPageConfig {
   return activityConfig({
     kind: 'productPage',
     route: productPageRoute,
@@ -22,6 +22,7 @@ export function productPageConfig(title: string, productId: string): ProductPage
     productId,
     searchType: SearchType.none,
     subtitle: undefined,
+    tags,
     navigationType: undefined,
     theme: undefined,
     nativeAdSettings: undefined,

@@ -13,7 +13,8 @@ import { black, cardShape, cardTextStyle } from './cardStyles';
 import { bannerAndInterstitialKeys } from './placements';
 import { mainDashboardRoute, readerRoutes } from './ids';
 
-const readerIcon = { codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' } satisfies IconGlyph;
+/** The file icon of the book readers. */
+export const readerIcon = { codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' } satisfies IconGlyph;
 
 /** The readers of books 1 to 4. */
 export const readerConfigs = lazy((): readonly PdfReaderConfig[] =>

@@ -5,6 +5,7 @@ import { activityConfig, type ActivityConfigInput } from '@/config/activityConfi
 import { pdfFileEntry, type PdfFileList } from '@/config/pdfFiles';
 import { SearchType } from '@/config/searchType';
 import { bookAssets } from '@/config/build/assetManifest';
+import { readerIcon } from '@/config/build/readers';
 
 export const manyBooksRoute = '/pdfreader_1700000000_a1b2c3d4e5';
 
@@ -26,7 +27,7 @@ export const manyBooksActivity = lazy(() =>
     activityConfig({
       kind: 'pdfReader',
       route: manyBooksRoute,
-      icon: { codePoint: 0xf1c1, fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' },
+      icon: readerIcon,
       title: 'Many Books',
       searchType: SearchType.none,
       subtitle: '',
