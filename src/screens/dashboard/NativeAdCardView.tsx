@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { nativeAdManager } from '@/ads/NativeAdManager';
 import { selectNativeAdItem } from '@/ads/selectNativeAdItem';
@@ -14,11 +14,12 @@ import { useSendRemoveCard } from './RemoveCardNotification';
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const sendRemove = useSendRemoveCard();
-  const onFailed = useCallback(() => {
-    sendRemove({ card });
-  }, [sendRemove, card]);
   // Chosen once per card on screen: the card keeps its ad across re-renders.
-  const [item] = useState(() => selectNativeAdItem(nativeAdManager, card.dashboard, onFailed));
+  const [item] = useState(() =>
+    selectNativeAdItem(nativeAdManager, card.dashboard, () => {
+      sendRemove({ card });
+    }),
+  );
   return (
     <View style={cardFrameStyle(card.margin, card.shape, dashboardCardColor)} testID="native-ad-card">
       <View style={styles.box}>{item}</View>

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { NativeAdCard } from '@/config/cards/nativeAdCard';
 
 /** Asks the dashboard grid to take a card out (a native-ad card whose ad failed). */
@@ -14,5 +14,5 @@ export const RemoveCardContext = createContext<RemoveCardListener | null>(null);
 /** Sends a notice to the nearest grid; false when no grid is above the caller. */
 export function useSendRemoveCard(): (notification: RemoveCardNotification) => boolean {
   const listener = useContext(RemoveCardContext);
-  return useCallback((notification) => listener?.(notification) ?? false, [listener]);
+  return (notification) => listener?.(notification) ?? false;
 }
