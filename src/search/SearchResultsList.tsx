@@ -1,19 +1,11 @@
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import type { AppTheme } from '@/theme/types';
+import type { NestedChildScroll } from '@/screens/dashboard/nestedHeaderScroll';
 import type { SearchResult } from './searchResult';
 import { SearchResultTile } from './SearchResultTile';
 
 export type SearchResultsForm = 'activity' | 'dashboard';
-
-/** Dashboard form: what ties the list's scroll to the collapsing header's. */
-export interface NestedResultsScroll {
-  readonly attach: (node: FlatList<SearchResult> | null) => void;
-  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  readonly onContentSizeChange: (width: number, height: number) => void;
-  /** The least height of the list's content, so that the header can scroll fully away. */
-  readonly minContentHeight: number;
-}
 
 export interface SearchResultsListProps {
   readonly results: readonly SearchResult[];
@@ -22,7 +14,8 @@ export interface SearchResultsListProps {
   readonly form: SearchResultsForm;
   /** Dashboard form: how far the collapsing header overlaps the list, which starts below it. */
   readonly headerOverlap: number;
-  readonly nestedScroll?: NestedResultsScroll;
+  /** Dashboard form: ties the list's scroll to the collapsing header's. */
+  readonly nestedScroll?: NestedChildScroll;
 }
 
 /** Dashboard rows all have this height. */

@@ -1,9 +1,10 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import type { AppTheme } from '@/theme/types';
+import type { NestedChildScroll } from '@/screens/dashboard/nestedHeaderScroll';
 import { useStore, type Store } from '@/lib/store';
 import { searchDisplay } from './searchDisplay';
-import { SearchResultsList, type NestedResultsScroll, type SearchResultsForm } from './SearchResultsList';
+import { SearchResultsList, type SearchResultsForm } from './SearchResultsList';
 import type { SearchState } from './searchState';
 import { themeTextStyle } from '@/theme/themeTextStyle';
 
@@ -17,7 +18,7 @@ export interface SearchResultsViewProps {
   /** Dashboard form: how far the collapsing header overlaps the results. */
   readonly headerOverlap?: number;
   /** Dashboard form: ties the list's scroll to the collapsing header's. */
-  readonly nestedScroll?: NestedResultsScroll;
+  readonly nestedScroll?: NestedChildScroll;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DashboardCardConfig } from '@/config/cards/dashboardCard';
 import { DashboardGrid } from './DashboardGrid';
-import type { ChildScroll } from './nestedHeaderScroll';
+import type { NestedChildScroll } from './nestedHeaderScroll';
 
 /** The dashboard's scrolling content: room for the header, then the card grid. */
 export function DashboardContent({
@@ -12,7 +12,7 @@ export function DashboardContent({
   cards: readonly DashboardCardConfig[];
   headerExtent: number;
   /** Ties the content's scroll to the header's. */
-  scroll: ChildScroll & { readonly minContentHeight: number };
+  scroll: NestedChildScroll;
 }) {
   return (
     <ScrollView

@@ -24,6 +24,9 @@ export interface ChildScroll {
   readonly onContentSizeChange: (width: number, height: number) => void;
 }
 
+/** A child's scroll together with the least height of its content, so that the header can scroll fully away. */
+export type NestedChildScroll = ChildScroll & { readonly minContentHeight: number };
+
 /** A drag on the header takes over from the toolbar's buttons after this many pixels. */
 const DRAG_SLOP = 8;
 /** A fling on the header goes on for the distance it would cover in this many milliseconds. */

@@ -3,7 +3,7 @@ import type { AppTheme } from '@/theme/types';
 import { useStore, type Store } from '@/lib/store';
 import { SearchResultsView } from '@/search/SearchResultsView';
 import type { SearchState } from '@/search/searchState';
-import type { NestedResultsScroll } from '@/search/SearchResultsList';
+import type { NestedChildScroll } from '@/screens/dashboard/nestedHeaderScroll';
 import { CrossFade } from './CrossFade';
 
 /** Whether the search layer shows the results (a search has results or has failed) rather than the content. */
@@ -30,7 +30,7 @@ export function SearchLayer({
   /** Dashboard form: the height of the header over the results. */
   headerOverlap?: number;
   /** Dashboard form: ties the results' scroll to the header's. */
-  nestedScroll?: NestedResultsScroll;
+  nestedScroll?: NestedChildScroll;
 }) {
   const state = useStore(search);
   return (
