@@ -56,11 +56,6 @@ export function linkingFor(config: AppConfig): LinkingOptions<RootStackParamList
   return { prefixes: [], config: { initialRouteName: config.initialRoute, screens } };
 }
 
-/** The app draws with the system fonts instead; the failure is only reported. */
-function reportFontFailure(error: unknown): void {
-  reportError(error);
-}
-
 /** The top of the view tree: configuration, app status, theme and the route table. */
 export function RootApp({ config }: { config: AppConfig }) {
   const [status] = useState(createAppStatusStore);
@@ -69,7 +64,8 @@ export function RootApp({ config }: { config: AppConfig }) {
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const linking = useMemo(() => linkingFor(config), [config]);
   const paperTheme = toPaperTheme(config.theme);
-  const fontsReady = useFontsReady(fontMap, reportFontFailure);
+  // A font that fails to load is only reported: the app draws with the system fonts instead.
+  const fontsReady = useFontsReady(fontMap, reportError);
 
   useEffect(() => {
     void ratePrompt.initRatePrompt(config);
