@@ -42,12 +42,10 @@ function stackOf(state: NavigationState | undefined): StackRoute[] {
   return (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name }));
 }
 
-export function linkingFor(config: AppConfig): LinkingOptions<RootStackParamList> {
+/** The web addresses of the screens: each route of the route table at its own path, then the pushed screens. */
+export function linkingFor(config: AppConfig, routes: Iterable<string>): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = {};
-  for (const activity of config.activities) {
-    if (activity.kind === 'productPage') continue;
-    screens[activity.config.route] = activity.config.route.slice(1);
-  }
+  for (const route of routes) screens[route] = route.slice(1);
   screens[PDF_DOCUMENT_SCREEN] = 'pdfdocument';
   // A product page's address names its product, so a reload on the web opens it again.
   screens[PRODUCT_PAGE_SCREEN] = 'product';
@@ -62,7 +60,7 @@ export function RootApp({ config }: { config: AppConfig }) {
   const observer = useMemo(() => new OrientationObserver(status, setPreferredOrientations), [status]);
   const stack = useRef<StackRoute[]>([]);
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
-  const linking = useMemo(() => linkingFor(config), [config]);
+  const linking = useMemo(() => linkingFor(config, routeTable.keys()), [config, routeTable]);
   const paperTheme = toPaperTheme(config.theme);
   // A font that fails to load is only reported: the app draws with the system fonts instead.
   const fontsReady = useFontsReady(fontMap, reportError);

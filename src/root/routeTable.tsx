@@ -3,7 +3,6 @@ import type { Activity } from '@/config/activity';
 import type { AppConfig } from '@/config/appConfig';
 import { PdfReaderPage } from '@/pdf/PdfReaderPage';
 import { DashboardScaffold } from '@/screens/DashboardScaffold';
-import { useAppConfig } from './AppConfigContext';
 import { aboutPage } from './lazyPages';
 
 const AboutPage = aboutPage.Page;
@@ -16,9 +15,8 @@ export function activityForRoute(config: AppConfig, activity: Activity): Activit
   return config.activities.find((a) => a.config.route === activity.config.route) ?? activity;
 }
 
-function buildPage(activity: Activity): PageBuilder {
+function buildPage(target: Activity): PageBuilder {
   function ActivityPage() {
-    const target = activityForRoute(useAppConfig(), activity);
     switch (target.kind) {
       case 'about':
         return <AboutPage config={target.config} />;
@@ -35,17 +33,20 @@ function buildPage(activity: Activity): PageBuilder {
       }
     }
   }
-  ActivityPage.displayName = `Page(${activity.config.route})`;
+  ActivityPage.displayName = `Page(${target.config.route})`;
   return ActivityPage;
 }
 
-/** One entry per route in activity order; a repeated route keeps its place and takes the later builder. */
+/**
+ * One entry per route in activity order; a repeated route keeps its first
+ * place and shows its first activity.
+ */
 export function buildRouteTable(config: AppConfig): Map<string, PageBuilder> {
   const table = new Map<string, PageBuilder>();
   for (const activity of config.activities) {
     // Product pages are pushed with their product, never opened by a route.
     if (activity.kind === 'productPage') continue;
-    table.set(activity.config.route, buildPage(activity));
+    table.set(activity.config.route, buildPage(activityForRoute(config, activity)));
   }
   return table;
 }
