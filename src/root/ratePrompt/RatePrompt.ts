@@ -21,13 +21,21 @@ const defaultServices: RatePromptServices = {
 };
 
 /**
+ * Where the prompt is: not started, off (disabled settings), starting its
+ * controller (or left there by a failed start), or ready to ask.
+ */
+type PromptState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'off'; readonly settings: RateSettings }
+  | { readonly kind: 'starting'; readonly settings: RateSettings; readonly controller: RateController }
+  | { readonly kind: 'ready'; readonly settings: RateSettings; readonly controller: RateController };
+
+/**
  * Asks for a store rating once the conditions kept in the preferences store
  * hold. Started once by the root app; screen frames ask it after each commit.
  */
 export class RatePrompt {
-  rateController: RateController | undefined;
-  settings: RateSettings | undefined;
-  initialised = false;
+  private state: PromptState = { kind: 'idle' };
   /** Whether the rating dialog is open. */
   readonly dialog = createStore(false, { skipEqual: true });
 
@@ -38,6 +46,21 @@ export class RatePrompt {
     this.services = services;
   }
 
+  /** The settings the prompt was started with. */
+  get settings(): RateSettings | undefined {
+    return this.state.kind === 'idle' ? undefined : this.state.settings;
+  }
+
+  /** The controller of enabled settings, from the start on. */
+  get rateController(): RateController | undefined {
+    return this.state.kind === 'starting' || this.state.kind === 'ready' ? this.state.controller : undefined;
+  }
+
+  /** Whether the controller has finished starting. */
+  get initialised(): boolean {
+    return this.state.kind === 'ready';
+  }
+
   /** Starts the prompt once; later calls answer the first call's result. */
   initRatePrompt(config: AppConfig): Promise<void> {
     this.starting ??= this.start(config.rateSettings);
@@ -45,8 +68,10 @@ export class RatePrompt {
   }
 
   private async start(settings: RateSettings): Promise<void> {
-    this.settings = settings;
-    if (!settings.enabled) return;
+    if (!settings.enabled) {
+      this.state = { kind: 'off', settings };
+      return;
+    }
     const controller = new RateController({
       prefix: rateKeyPrefix,
       storeIds: { android: settings.storeId, ios: '' },
@@ -56,23 +81,23 @@ export class RatePrompt {
       remindLaunches: 0,
       ...this.services,
     });
-    this.rateController = controller;
+    this.state = { kind: 'starting', settings, controller };
     await controller.initialise();
-    this.initialised = true;
+    this.state = { kind: 'ready', settings, controller };
   }
 
   /** Opens the dialog when it is due; an open dialog stays the only one. */
   showRatePromptIfDue(): void {
-    if (!this.settings?.enabled || !this.initialised || !this.rateController) return;
-    if (this.dialog.getState()) return;
-    if (this.rateController.shouldOpenDialog()) this.dialog.set(true);
+    if (this.state.kind !== 'ready' || this.dialog.getState()) return;
+    if (this.state.controller.shouldOpenDialog()) this.dialog.set(true);
   }
 
   /** Closes the dialog and records the answer; ignored while no dialog is open. */
   answer(answer: RateAnswer): Promise<void> {
-    if (!this.dialog.getState() || !this.rateController) return Promise.resolve();
+    const controller = this.rateController;
+    if (!this.dialog.getState() || !controller) return Promise.resolve();
     this.dialog.set(false);
-    return this.rateController.answer(answer);
+    return controller.answer(answer);
   }
 }
 
