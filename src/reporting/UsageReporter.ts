@@ -85,6 +85,30 @@ export function createUsageReporter(
     }, pingIntervalMs);
   };
 
+  /**
+   * GETs `path` on the reporting host with the version and app key ahead of
+   * `pairs`, logs its address after `label`, and hands the reply to
+   * `onReply`; a failure anywhere, `pairs` and `onReply` included, is logged.
+   * False, sending nothing, when reporting is disabled.
+   */
+  const send = async (
+    path: string,
+    label: string,
+    pairs: () => readonly (readonly [string, string])[],
+    onReply: (text: string) => void = () => undefined,
+  ): Promise<boolean> => {
+    if (!serverSettings.enabled) return false;
+    try {
+      const query = [['_v', '3'], ['a', serverSettings.appKey], ...pairs()] as const;
+      const url = reportingUrl(reportingHost(serverSettings.baseUrl), path, query);
+      devLog(`${label} url -> ${url}`);
+      onReply(await httpGetText(get, url, requestTimeoutMs));
+    } catch (error) {
+      devLog(errorText(error));
+    }
+    return true;
+  };
+
   const reporter: UsageReporter = {
     get adsEnabled() {
       return adsEnabled;
@@ -103,51 +127,40 @@ export function createUsageReporter(
     signReportMessage: (message) => signReportMessage(serverSettings.signingKey, message),
 
     async ping() {
-      if (!serverSettings.enabled) return;
-      try {
-        const query = [
-          ['_v', '3'],
-          ['a', serverSettings.appKey],
+      const sent = await send(
+        pingPath,
+        'Ping',
+        () => [
           ['l', String(reporter.takeFirstPingFlag())],
           ['f', String(reporter.takeResumedFlag())],
           ['_cb', String(now())],
-        ] as const;
-        const url = reportingUrl(reportingHost(serverSettings.baseUrl), pingPath, query);
-        devLog(`Ping url -> ${url}`);
-        const reply: unknown = JSON.parse(await httpGetText(get, url, requestTimeoutMs));
-        devLog(JSON.stringify(reply));
-        applyPingReply(reply, {
-          setAdsEnabled: (enabled) => {
-            adsEnabled = enabled;
-          },
-          setInterstitialInterval: (ms) => interstitialManager.setInterstitialInterval(ms),
-          addSplashDelay: (min, max) => splashDelays.add(randomInRange(min, max, random)),
-        });
-      } catch (error) {
-        devLog(errorText(error));
-      }
-      startPingTimer();
+        ],
+        (text) => {
+          const reply: unknown = JSON.parse(text);
+          devLog(JSON.stringify(reply));
+          applyPingReply(reply, {
+            setAdsEnabled: (enabled) => {
+              adsEnabled = enabled;
+            },
+            setInterstitialInterval: (ms) => interstitialManager.setInterstitialInterval(ms),
+            addSplashDelay: (min, max) => splashDelays.add(randomInRange(min, max, random)),
+          });
+        },
+      );
+      if (sent) startPingTimer();
     },
 
     async reportAdImpression() {
-      if (!serverSettings.enabled) return;
-      try {
+      await send(eventPath, 'Report', () => {
         const t = String(now());
         const message = `${serverSettings.appKey}:${t}:admob:i`;
-        const query = [
-          ['_v', '3'],
-          ['a', serverSettings.appKey],
+        return [
           ['n', 'admob'],
           ['e', 'i'],
           ['t', t],
           ['_s', reporter.signReportMessage(message)],
-        ] as const;
-        const url = reportingUrl(reportingHost(serverSettings.baseUrl), eventPath, query);
-        devLog(`Report url -> ${url}`);
-        await httpGetText(get, url, requestTimeoutMs);
-      } catch (error) {
-        devLog(errorText(error));
-      }
+        ];
+      });
     },
 
     onAppLifecycleChanged(state) {
