@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { useSyncExternalStore } from 'react';
+import { createListeners } from '@/lib/listeners';
 import { NativeAd as GoogleNativeAd } from 'react-native-google-mobile-ads';
 import { NATIVE_AD_FACTORY_ID, type NativeAd, type NativeAdOptions, type NativeAdRequest } from './adsNetwork.port';
 import { VostrelNativeAdLayout } from './adsNativeAdLayout.native';
@@ -27,7 +28,7 @@ export function createGoogleNativeAd(request: NativeAdRequest): NativeAd {
   let loaded: Loaded | undefined;
   let disposed = false;
   let started = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
 
   const handle: Handle = {
     load() {
@@ -49,7 +50,7 @@ export function createGoogleNativeAd(request: NativeAdRequest): NativeAd {
           }
           loaded = { ad, Factory, options: request.customOptions };
           request.onLoaded();
-          for (const listener of [...listeners]) listener();
+          listeners.emit();
         },
         (error: unknown) => {
           if (!disposed) request.onFailedToLoad(error);
@@ -63,10 +64,7 @@ export function createGoogleNativeAd(request: NativeAdRequest): NativeAd {
       listeners.clear();
     },
     loaded: () => loaded,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.subscribe,
   };
   handles.add(handle);
   return handle;

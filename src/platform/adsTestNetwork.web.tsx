@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createListeners } from '@/lib/listeners';
 import {
   NATIVE_AD_FACTORY_ID,
   type AdKind,
@@ -83,7 +84,7 @@ export function createTestAdNetwork(steerable: boolean): AdNetwork {
       let loaded = false;
       let started = false;
       let disposed = false;
-      const listeners = new Set<() => void>();
+      const listeners = createListeners();
       const ad: TestNativeAd = {
         load() {
           if (started || disposed) return;
@@ -98,7 +99,7 @@ export function createTestAdNetwork(steerable: boolean): AdNetwork {
               if (disposed) return;
               loaded = true;
               request.onLoaded();
-              for (const listener of [...listeners]) listener();
+              listeners.emit();
             },
             (error) => !disposed && request.onFailedToLoad(error),
           );
@@ -109,10 +110,7 @@ export function createTestAdNetwork(steerable: boolean): AdNetwork {
           listeners.clear();
         },
         options: () => (loaded ? request.customOptions : undefined),
-        subscribe(listener) {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
+        subscribe: listeners.subscribe,
       };
       nativeAds.add(ad);
       return ad;
