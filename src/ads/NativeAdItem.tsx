@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { NativeAdView } from './NativeAdView';
 import type { NativePlacement } from '@/config/adPlacement';
-
-/** Builds the ad view, given the item's failure and load handlers. */
-export type NativeAdViewBuilder = (onFailed: () => void, onLoaded: (placement: NativePlacement) => void) => ReactElement;
 
 type ItemState = { readonly kind: 'loading' } | { readonly kind: 'loaded' } | { readonly kind: 'failed' };
 
 /**
- * Hosts a native ad: a spinner while it loads, the ad once loaded, and the
- * failure notice when it fails, in which case the card is asked to go.
+ * Hosts the placement's native ad: a spinner while it loads, the ad once
+ * loaded, and the failure notice when it fails, in which case the card is
+ * asked to go.
  */
-export function NativeAdItem({ viewBuilder, onFailed }: { viewBuilder: NativeAdViewBuilder; onFailed: () => void }) {
+export function NativeAdItem({ placement, onFailed }: { placement: NativePlacement; onFailed: () => void }) {
   const [state, setState] = useState<ItemState>({ kind: 'loading' });
   const onViewLoaded = useCallback(() => setState({ kind: 'loaded' }), []);
   // A failure after the ad has loaded keeps the ad on screen and the card in place.
@@ -24,7 +23,7 @@ export function NativeAdItem({ viewBuilder, onFailed }: { viewBuilder: NativeAdV
 
   return (
     <View style={styles.item} testID="native-ad-item">
-      {viewBuilder(onViewFailed, onViewLoaded)}
+      <NativeAdView placement={placement} onFailed={onViewFailed} onLoaded={onViewLoaded} />
       {state.kind === 'failed' ? <AdFailedPlaceholder /> : null}
       {state.kind === 'loading' ? (
         <View style={styles.centre}>

@@ -8,7 +8,7 @@ import { nativeAdOptions } from './nativeAdOptions';
 
 export interface NativeAdViewProps {
   readonly placement: NativePlacement;
-  readonly onLoaded: (placement: NativePlacement) => void;
+  readonly onLoaded: () => void;
   readonly onFailed: () => void;
 }
 
@@ -34,7 +34,7 @@ export function NativeAdView({ placement, onLoaded, onFailed }: NativeAdViewProp
       factoryId: NATIVE_AD_FACTORY_ID,
       customOptions: options,
       onLoaded: () => {
-        callbacks.current.onLoaded(placement);
+        callbacks.current.onLoaded();
         setLoadedAd(created);
       },
       onFailedToLoad: () => callbacks.current.onFailed(),

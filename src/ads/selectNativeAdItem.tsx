@@ -2,20 +2,10 @@ import type { ReactElement } from 'react';
 import { shuffleInPlace } from '@/lib/shuffleInPlace';
 import type { NativePlacement } from '@/config/adPlacement';
 import type { NativeAdManager } from './NativeAdManager';
-import { NativeAdItem, type NativeAdViewBuilder } from './NativeAdItem';
-import { NativeAdView } from './NativeAdView';
+import { NativeAdItem } from './NativeAdItem';
 import { drawPlacement, eligiblePlacements } from './placementChoice';
 
 export const nativeKey = 'adMobNative';
-
-/** The placement's ad view with the given handlers. */
-export function buildAdView(
-  placement: NativePlacement,
-  onFailed: () => void,
-  onLoaded: (placement: NativePlacement) => void,
-): ReactElement {
-  return <NativeAdView placement={placement} onFailed={onFailed} onLoaded={onLoaded} />;
-}
 
 /**
  * A native-ad item for a dashboard's card, from one of the manager's
@@ -32,6 +22,5 @@ export function selectNativeAdItem(
   if (settings === undefined || manager.placements.length === 0) return undefined;
   const placement = drawPlacement(eligiblePlacements(settings.placementKeys, nativeKey, manager.placements), shuffle);
   if (placement === undefined) return undefined;
-  const viewBuilder: NativeAdViewBuilder = (onViewFailed, onViewLoaded) => buildAdView(placement, onViewFailed, onViewLoaded);
-  return <NativeAdItem viewBuilder={viewBuilder} onFailed={onFailed} />;
+  return <NativeAdItem placement={placement} onFailed={onFailed} />;
 }
