@@ -23,7 +23,7 @@ const SETTING_KEYS = [
 /** Build files, paths from the project root; they shape the native projects and never reach the app's code. */
 const BUILD_FILE_KEYS = ['googleServicesFileAndroid', 'googleServicesFileIos'] as const;
 
-type Settings = Partial<Record<(typeof SETTING_KEYS)[number] | (typeof BUILD_FILE_KEYS)[number], string>>;
+type Settings<Key extends string> = Partial<Record<Key, string>>;
 
 // Google's published test app ids: a build without its own ids shows test ads.
 const TEST_ADMOB_APP_IDS = {
@@ -35,21 +35,19 @@ function envName(key: string): string {
   return key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 }
 
-function readSettings(): Settings {
+function readSettingsFile(): Record<string, string> {
   const file = process.env.APP_SETTINGS_FILE ?? 'settings/app.settings.json';
-  const raw = JSON.parse(fs.readFileSync(path.resolve(__dirname, file), 'utf8')) as Record<string, string>;
-  const settings: Settings = {};
-  for (const key of [...SETTING_KEYS, ...BUILD_FILE_KEYS]) {
+  return JSON.parse(fs.readFileSync(path.resolve(__dirname, file), 'utf8')) as Record<string, string>;
+}
+
+/** The given keys' settings, each from its environment variable or else the file. */
+function pickSettings<Key extends string>(raw: Record<string, string>, keys: readonly Key[]): Settings<Key> {
+  const settings: Settings<Key> = {};
+  for (const key of keys) {
     const value = process.env[envName(key)] ?? raw[key];
     if (value !== undefined) settings[key] = value;
   }
   return settings;
-}
-
-function appSettings(settings: Settings): Settings {
-  const shipped: Settings = {};
-  for (const key of SETTING_KEYS) if (settings[key] !== undefined) shipped[key] = settings[key];
-  return shipped;
 }
 
 /**
@@ -57,13 +55,15 @@ function appSettings(settings: Settings): Settings {
  * Without them its config plugin would fail the build, so it is left out: the
  * core then fails to start and the app goes on without analytics.
  */
-function firebasePlugins(settings: Settings): ExpoConfig['plugins'] {
-  const given = settings.googleServicesFileAndroid !== undefined || settings.googleServicesFileIos !== undefined;
+function firebasePlugins(buildFiles: Settings<(typeof BUILD_FILE_KEYS)[number]>): string[] {
+  const given = buildFiles.googleServicesFileAndroid !== undefined || buildFiles.googleServicesFileIos !== undefined;
   return given ? ['@react-native-firebase/app'] : [];
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readSettings();
+  const raw = readSettingsFile();
+  const settings = pickSettings(raw, SETTING_KEYS);
+  const buildFiles = pickSettings(raw, BUILD_FILE_KEYS);
   return {
     ...config,
     name: 'Quorvintel Tamesh',
@@ -74,12 +74,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.dovemarel.quorvintelzaraps',
       versionCode: 1004,
-      googleServicesFile: settings.googleServicesFileAndroid,
+      googleServicesFile: buildFiles.googleServicesFileAndroid,
     },
     ios: {
       bundleIdentifier: 'com.dovemarel.quorvintelzaraps',
       buildNumber: '1004',
-      googleServicesFile: settings.googleServicesFileIos,
+      googleServicesFile: buildFiles.googleServicesFileIos,
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -89,7 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-localization', { supportsRTL: false }],
       // Bundles custom CA certificates when given some; this app's PDFs are local files and need none.
       'react-native-blob-util',
-      ...(firebasePlugins(settings) ?? []),
+      ...firebasePlugins(buildFiles),
       [
         'react-native-google-mobile-ads',
         {
@@ -102,6 +102,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { userTrackingPermission: 'This lets the app show you ads that are more relevant to you.' },
       ],
     ],
-    extra: { settings: appSettings(settings) },
+    extra: { settings },
   };
 };
