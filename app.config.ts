@@ -1,24 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { envName, SETTING_KEYS } from './settingKeys';
 
-/**
- * Build settings (keys, ids, the DSN) come from settings/app.settings.json or
- * from a file named by APP_SETTINGS_FILE, and each can be overridden by an
- * environment variable of the same name in upper snake case.
- */
-const SETTING_KEYS = [
-  'sentryDsn',
-  'crashReportAppId',
-  'reportingBaseUrl',
-  'reportingAppKey',
-  'reportingSigningKey',
-  'reachabilityUrl',
-  'storefrontAccessToken',
-  'admobAndroidAppId',
-  'admobIosAppId',
-  'webTestAds',
-] as const;
+// Build settings (keys, ids, the DSN) come from settings/app.settings.json or
+// from a file named by APP_SETTINGS_FILE, and each can be overridden by an
+// environment variable of the same name in upper snake case. The keys that
+// reach the app's code are in settingKeys.js.
 
 /** Build files, paths from the project root; they shape the native projects and never reach the app's code. */
 const BUILD_FILE_KEYS = ['googleServicesFileAndroid', 'googleServicesFileIos'] as const;
@@ -30,10 +18,6 @@ const TEST_ADMOB_APP_IDS = {
   android: 'ca-app-pub-3940256099942544~3347511713',
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
-
-function envName(key: string): string {
-  return key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
-}
 
 function readSettingsFile(): Record<string, string> {
   const file = process.env.APP_SETTINGS_FILE ?? 'settings/app.settings.json';

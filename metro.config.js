@@ -4,6 +4,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { envName, SETTING_KEYS } = require('./settingKeys');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
@@ -25,7 +26,7 @@ function buildVariantKey() {
   for (const [name, value] of Object.entries(process.env).sort()) {
     if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_CONFIG_VARIANT') parts.push(`${name}=${value}`);
   }
-  for (const name of ['SENTRY_DSN', 'CRASH_REPORT_APP_ID', 'REPORTING_BASE_URL', 'REPORTING_APP_KEY', 'REPORTING_SIGNING_KEY', 'REACHABILITY_URL', 'STOREFRONT_ACCESS_TOKEN', 'ADMOB_ANDROID_APP_ID', 'ADMOB_IOS_APP_ID', 'WEB_TEST_ADS']) {
+  for (const name of SETTING_KEYS.map(envName)) {
     parts.push(`${name}=${process.env[name] ?? ''}`);
   }
   return crypto.createHash('sha256').update(parts.join('\n')).digest('hex').slice(0, 16);
