@@ -16,7 +16,7 @@
 // BENCH_SKIP_BUILD=1 reuses dist-bench/app.
 import fs from 'node:fs';
 import path from 'node:path';
-import { appBuild, envCount, interleave, launchBrowser, list, median, mib, PHONE, phoneContext, root, serve, verdict } from './lib/benchKit.mjs';
+import { appBuild, envCount, inContext, interleave, launchBrowser, list, median, medianMs, met, mib, PHONE, root, serve, verdict } from './lib/benchKit.mjs';
 import { longBook } from './lib/book.mjs';
 import { heapMeter, liveCanvases } from './lib/heap.mjs';
 import { armTap, markOf, settle, until } from './lib/probes.mjs';
@@ -72,16 +72,6 @@ async function heapAfterTurning(page, meter, next, check) {
   await turnPages(page, next, check, JUMP_TO);
   await settle(page);
   return { before, after: await meter.measure(), canvases: await liveCanvases(page) };
-}
-
-async function inContext(browser, body) {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    return await body(context, page);
-  } finally {
-    await context.close();
-  }
 }
 
 const expectPages = async (page) => {
@@ -167,7 +157,6 @@ try {
 }
 
 const { floor, app, viewer } = results;
-const ms = (xs) => `median ${median(xs).toFixed(0)} ms (runs: ${list(xs)})`;
 const heapOf = (rs, pick) => rs.filter((r) => r.heap).map((r) => pick(r.heap));
 const heaps = (rs, pick) => `median ${mib(median(heapOf(rs, pick)))} (runs: ${list(heapOf(rs, pick).map((b) => b / 2 ** 20), 1)})`;
 const open = { app: app.map((r) => r.openMs), floor: floor.map((r) => r.openMs) };
@@ -179,13 +168,13 @@ console.log(
   `book: ${PAGE_COUNT} pages, ${mib(book.length)}; viewport ${width} x ${height} at device pixel ratio ${PHONE.deviceScaleFactor}; ` +
     `${runs} runs of each (heap in ${heapRuns}), app, pdf.js alone and pdf.js's viewer interleaved in one browser, cold cache`,
 );
-console.log(`card tap to page 1 painted:                 ${ms(open.app)}`);
-console.log(`pdf.js alone, tap to page 1 painted (floor): ${ms(open.floor)}`);
+console.log(`card tap to page 1 painted:                 ${medianMs(open.app)}`);
+console.log(`pdf.js alone, tap to page 1 painted (floor): ${medianMs(open.floor)}`);
 console.log(`  ratio to the floor: ${verdict(median(open.app) / median(open.floor), TARGETS.open)}`);
-console.log(`go-to-page ${JUMP_TO}, tap on "select" to the page painted: ${ms(jump.app)}`);
-console.log(`pdf.js's viewer, the same jump:                    ${ms(jump.viewer)}`);
+console.log(`go-to-page ${JUMP_TO}, tap on "select" to the page painted: ${medianMs(jump.app)}`);
+console.log(`pdf.js's viewer, the same jump:                    ${medianMs(jump.viewer)}`);
 console.log(
-  `  target <= ${TARGETS.jumpMs} ms: ${median(jump.app) <= TARGETS.jumpMs ? 'met' : 'not met'}; ${(median(jump.app) / median(jump.viewer)).toFixed(1)}x pdf.js's viewer`,
+  `  target <= ${TARGETS.jumpMs} ms: ${met(median(jump.app), TARGETS.jumpMs)}; ${(median(jump.app) / median(jump.viewer)).toFixed(1)}x pdf.js's viewer`,
 );
 if (heapRuns > 0) {
   const mainRatio = median(heapOf(app, (h) => h.after.main)) / median(heapOf(viewer, (h) => h.after.main));

@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { blankAppBuild } from './lib/blankApp.mjs';
-import { appBuild, envCount, interleave, kib, launchBrowser, list, median, PHONE, phoneContext, serve, verdict } from './lib/benchKit.mjs';
+import { appBuild, envCount, inContext, interleave, kib, launchBrowser, median, medianMs, met, PHONE, serve, verdict } from './lib/benchKit.mjs';
 import { markOf } from './lib/probes.mjs';
 
 const runs = envCount('BENCH_RUNS', 9);
@@ -54,21 +54,20 @@ const SUBJECTS = {
   blank: { checks: { first: 'blankScreen' } },
 };
 
-async function startRun(browser, subject, origin) {
-  const context = await phoneContext(browser);
-  try {
-    await context.addInitScript((checks) => {
-      for (const [name, check] of Object.entries(checks)) window.__bench.watch(name, check);
-    }, subject.checks);
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    const first = await markOf(page, 'first');
-    const image = subject.checks.image ? await markOf(page, 'image') : undefined;
-    return { first, image, scripts: await scriptsBefore(page, first) };
-  } finally {
-    await context.close();
-  }
-}
+const startRun = (browser, subject, origin) =>
+  inContext(
+    browser,
+    async (_context, page) => {
+      await page.goto(`${origin}/`);
+      const first = await markOf(page, 'first');
+      const image = subject.checks.image ? await markOf(page, 'image') : undefined;
+      return { first, image, scripts: await scriptsBefore(page, first) };
+    },
+    (context) =>
+      context.addInitScript((checks) => {
+        for (const [name, check] of Object.entries(checks)) window.__bench.watch(name, check);
+      }, subject.checks),
+  );
 
 function startBundle(results, dist) {
   const known = buildScripts(dist);
@@ -99,11 +98,11 @@ const bundles = { app: startBundle(results.app, appDist), blank: startBundle(res
 const { width, height } = PHONE.viewport;
 
 console.log(`viewport ${width} x ${height} at device pixel ratio ${PHONE.deviceScaleFactor}; ${runs} runs of each, interleaved in one browser, cold cache`);
-console.log(`cold start to the first dashboard card drawn: median ${median(first.app).toFixed(0)} ms (runs: ${list(first.app)})`);
-console.log(`blank Expo web app, cold start to its screen drawn: median ${median(first.blank).toFixed(0)} ms (runs: ${list(first.blank)})`);
-console.log(`ratio to the blank app: ${verdict(ratio, TARGET)} (later target <= ${LATER_TARGET}x: ${ratio <= LATER_TARGET ? 'met' : 'not met'})`);
+console.log(`cold start to the first dashboard card drawn: ${medianMs(first.app)}`);
+console.log(`blank Expo web app, cold start to its screen drawn: ${medianMs(first.blank)}`);
+console.log(`ratio to the blank app: ${verdict(ratio, TARGET)} (later target <= ${LATER_TARGET}x: ${met(ratio, LATER_TARGET)})`);
 console.log(
-  `cold start to the first card with its image drawn: median ${median(images).toFixed(0)} ms (runs: ${list(images)}); ${(median(images) / median(first.blank)).toFixed(2)}x the blank app's screen`,
+  `cold start to the first card with its image drawn: ${medianMs(images)}; ${(median(images) / median(first.blank)).toFixed(2)}x the blank app's screen`,
 );
 for (const [name, b] of [['app', bundles.app], ['blank Expo web app', bundles.blank]]) {
   console.log(

@@ -1,5 +1,6 @@
 // What both benchmarks share: the settings read from the environment, the
-// browser and its phone-sized contexts, the web build, and the arithmetic.
+// browser and its phone-sized contexts, the web build, the arithmetic and the
+// wording of results.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -48,6 +49,21 @@ export async function phoneContext(browser) {
   return context;
 }
 
+/**
+ * Runs `body` on a fresh phone context and a page in it, the page opened after
+ * `before(context)` if given, and closes the context however the body ends.
+ */
+export async function inContext(browser, body, before) {
+  const context = await phoneContext(browser);
+  try {
+    if (before) await before(context);
+    const page = await context.newPage();
+    return await body(context, page);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Serves a folder on the n-th bench port; resolves with the server and its origin. */
 export async function serve(dir, n, files) {
   const server = await startStaticServer(dir, benchPort(n), '127.0.0.1', files);
@@ -87,7 +103,13 @@ export const list = (xs, digits = 0) => xs.map((x) => x.toFixed(digits)).join(',
 export const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 export const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
+/** "median 412 ms (runs: 398, 412, 430)" */
+export const medianMs = (xs) => `median ${median(xs).toFixed(0)} ms (runs: ${list(xs)})`;
+
+/** "met" when `value` is at most `target`, else "not met". */
+export const met = (value, target) => (value <= target ? 'met' : 'not met');
+
 /** "1.83x, target <= 2x: met" */
 export function verdict(ratio, target) {
-  return `${ratio.toFixed(2)}x, target <= ${target}x: ${ratio <= target ? 'met' : 'not met'}`;
+  return `${ratio.toFixed(2)}x, target <= ${target}x: ${met(ratio, target)}`;
 }
