@@ -1,3 +1,5 @@
+import { NARROW_CURRENCY_SYMBOLS } from './narrowCurrencySymbols';
+
 /**
  * An amount as the shortest decimal text that reads back as the same number,
  * always with a decimal point and without grouping: 12 → "12.0", 19.99 → "19.99".
@@ -12,11 +14,22 @@ type NarrowSymbol = { readonly kind: 'symbol'; readonly symbol: string } | { rea
 /** The formatter's outcome per currency code, a failure included, built once per code. */
 const narrowSymbols = new Map<string, NarrowSymbol>();
 
+// The number in a formatted amount, and the blanks and direction marks around the symbol.
+const NUMBER = /\d+(?:[.,]\d+)*/;
+const EDGES = /^[\s\u200e\u200f]+|[\s\u200e\u200f]+$/g;
+
+/**
+ * The symbol from the table, else from `format` of a known amount with the
+ * number taken out: Hermes on iOS has `format` but no `formatToParts`.
+ */
 function narrowSymbolOf(currencyCode: string): NarrowSymbol {
+  const known = NARROW_CURRENCY_SYMBOLS.get(currencyCode);
+  if (known !== undefined) return { kind: 'symbol', symbol: known };
   try {
-    const parts = new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode, currencyDisplay: 'narrowSymbol' })
-      .formatToParts(0);
-    return { kind: 'symbol', symbol: parts.find((p) => p.type === 'currency')?.value ?? currencyCode };
+    const text = new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode, currencyDisplay: 'narrowSymbol' })
+      .format(1);
+    const symbol = text.replace(NUMBER, '').replace(EDGES, '');
+    return { kind: 'symbol', symbol: symbol === '' ? currencyCode : symbol };
   } catch {
     return { kind: 'failed' };
   }
