@@ -1,5 +1,5 @@
 import { setDevLogSink } from '@/lib/devLog';
-import { choiceText, recordChoice } from './choice';
+import { choiceText, chosenValue, recordChoice } from './choice';
 import type { OptionChoice, OptionPayload } from './optionSelections';
 
 const color = (value: string): OptionPayload => ({ id: 'gid://shopify/ProductOption/8001', value, index: 0 });
@@ -32,6 +32,17 @@ describe('recordChoice', () => {
 
   it('replaces the payload of an option chosen again, in its place', () => {
     expect(tap([color('Red'), size('Small'), color('Blue')])).toEqual([color('Blue'), size('Small')]);
+  });
+
+  it.each([
+    ['no id', ''],
+    ['one id', 'gid://shopify/ProductOption/8001'],
+  ])('keeps a payload for each option when the options have %s, told apart by position', (_, id) => {
+    const first = (value: string): OptionPayload => ({ id, value, index: 0 });
+    const second = (value: string): OptionPayload => ({ id, value, index: 1 });
+    expect(tap([second('Large'), first('Red'), first('Blue')])).toEqual([first('Blue'), second('Large')]);
+    expect(chosenValue(tap([second('Large')]), id, 0)).toBe('');
+    expect(chosenValue(tap([second('Large')]), id, 1)).toBe('Large');
   });
 
   it('leaves a re-tapped chip chosen, makes a new list and writes the log line again', () => {

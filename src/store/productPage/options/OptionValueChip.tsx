@@ -20,7 +20,7 @@ export interface OptionValueChipProps {
 export function OptionValueChip({ optionId, index, value, width, onMeasure }: OptionValueChipProps) {
   const theme = useAppTheme();
   const { choice, choose } = useChoice();
-  const chosen = chosenValue(choice, optionId) === value;
+  const chosen = chosenValue(choice, optionId, index) === value;
   const { selection, chipFill } = productColors(theme);
   const shadow = withAlpha(theme.colorScheme.onBackground, 26);
 

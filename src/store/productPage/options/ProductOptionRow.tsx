@@ -33,7 +33,8 @@ export function ProductOptionRow({ index, option }: ProductOptionRowProps) {
         <View style={styles.end} />
         {option.values.map((value, i) => (
           <OptionValueChip
-            key={value}
+            // The API may repeat a value: the position keeps the keys apart.
+            key={`${i}:${value}`}
             optionId={option.id ?? ''}
             index={index}
             value={value}

@@ -14,7 +14,7 @@ export function ProductOptionsSection({ product }: { readonly product: StoreProd
   return (
     <View style={styles.column} testID="product-options">
       {product.options.map((option, index) => (
-        <ProductOptionRow key={option.id ?? index} index={index} option={option} />
+        <ProductOptionRow key={`${index}:${option.id ?? ''}`} index={index} option={option} />
       ))}
     </View>
   );
