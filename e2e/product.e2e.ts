@@ -238,6 +238,24 @@ test.describe('images', () => {
     await expect(gallery).toHaveCount(0);
     await expect(top(page).getByTestId('product-title')).toHaveText('Linen Shirt');
   });
+
+  test('a tap near either edge of an image closes the gallery as well', async ({ page }) => {
+    await openLoaded(page);
+    await top(page).getByTestId('thumbnail-1').click();
+    await expect.poll(() => carouselIndex(page)).toBe('1');
+    const second = top(page).locator('[data-testid^="carousel-page-"]').nth(1);
+    const tag = (await second.getAttribute('data-testid'))!.slice('carousel-page-'.length);
+    const gallery = page.getByTestId('product-gallery');
+    // The middle image of three, so that an edge tap could go either way.
+    for (const x of [8, 404]) {
+      await second.click();
+      await expect(gallery).toBeVisible();
+      await expect(gallery.getByTestId(`gallery-page-${tag}`).locator('img')).toBeVisible();
+      await page.mouse.click(x, 457);
+      await expect(gallery).toHaveCount(0);
+      expect(await carouselIndex(page)).toBe('1');
+    }
+  });
 });
 
 test.describe('recommendations', () => {

@@ -29,6 +29,8 @@ export function FullScreenGallery({ imageUrls, startIndex, onClose }: FullScreen
         initialIndex={startIndex}
         maxScale={maxScale}
         keyExtractor={(url, index) => `${index}:${url}`}
+        // Any tap closes, the edges too: the library would move to the next image there.
+        tapOnEdgeToItem={false}
         onTap={() => onClose()}
         renderItem={(url, index) => (
           <GalleryImage
