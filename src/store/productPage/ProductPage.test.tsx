@@ -9,8 +9,8 @@ import { createStorefront, type Storefront } from '../storefront';
 import { StorefrontProvider } from '../StorefrontProvider';
 import { ProductPage } from './ProductPage';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 let storefront: Storefront | undefined;
 afterEach(() => storefront?.queryClient.clear());
