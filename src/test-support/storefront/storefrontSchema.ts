@@ -1,4 +1,4 @@
-import { buildSchema } from 'graphql';
+import { buildSchema, getNamedType, GraphQLError, specifiedRules, type ValidationRule } from 'graphql';
 
 /**
  * The part of the Shopify Storefront API (2022-01) that the product queries
@@ -189,3 +189,19 @@ export const STOREFRONT_SDL = /* GraphQL */ `
 `;
 
 export const storefrontSchema = buildSchema(STOREFRONT_SDL);
+
+/** The API's answer to a connection asked for without `first` or `last`. */
+export const FIRST_OR_LAST_MESSAGE = 'you must provide one of first or last';
+
+/** The API refuses to page through a connection without a page size. */
+const connectionsNeedFirstOrLast: ValidationRule = (context) => ({
+  Field(node) {
+    const type = context.getType();
+    if (!type || !getNamedType(type).name.endsWith('Connection')) return;
+    const given = new Set(node.arguments?.map((a) => a.name.value));
+    if (!given.has('first') && !given.has('last')) context.reportError(new GraphQLError(FIRST_OR_LAST_MESSAGE, { nodes: node }));
+  },
+});
+
+/** The rules the API checks a document by: GraphQL's own, and its connections' page size. */
+export const storefrontRules: readonly ValidationRule[] = [...specifiedRules, connectionsNeedFirstOrLast];

@@ -2,7 +2,7 @@ import { print, validate } from 'graphql';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from '@/store/productDocuments';
 import { answerRoute } from './standInFetch';
 import { fixtureIds } from './storefrontFixtures';
-import { storefrontSchema } from './storefrontSchema';
+import { FIRST_OR_LAST_MESSAGE, storefrontRules, storefrontSchema } from './storefrontSchema';
 import { createStorefrontService, type StandInRequest } from './storefrontService';
 
 const TOKEN = 'service-test-token';
@@ -23,8 +23,19 @@ const body = (response: { body: string }) => JSON.parse(response.body) as Answer
 
 describe('the stand-in Storefront service', () => {
   it('accepts both product documents as the schema declares them', () => {
-    expect(validate(storefrontSchema, READ_PRODUCT_BY_ID)).toEqual([]);
-    expect(validate(storefrontSchema, READ_PRODUCT_RECOMMENDATIONS)).toEqual([]);
+    expect(validate(storefrontSchema, READ_PRODUCT_BY_ID, storefrontRules)).toEqual([]);
+    expect(validate(storefrontSchema, READ_PRODUCT_RECOMMENDATIONS, storefrontRules)).toEqual([]);
+  });
+
+  it.each([
+    ['without a page size', 'images', [FIRST_OR_LAST_MESSAGE]],
+    ['with only the cursor', 'images(after: "cursor-1")', [FIRST_OR_LAST_MESSAGE]],
+    ['with first', 'images(first: 1)', []],
+    ['with last', 'images(last: 1)', []],
+  ])('asks a connection %s as the API does', (_, field, messages) => {
+    const query = `query { product(id: "gid://shopify/Product/7001") { ${field} { edges { node { url } } } } }`;
+    const answer = body(service().handle(post(query)));
+    expect((answer.errors ?? []).map((e) => e.message)).toEqual(messages);
   });
 
   it('rejects a misspelt field as the API does', () => {

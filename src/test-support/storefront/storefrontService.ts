@@ -12,7 +12,7 @@ import {
 } from 'graphql';
 import type { ApiObject } from './fixtureBuilders';
 import { fixtureCatalogue, type StorefrontCatalogue } from './storefrontFixtures';
-import { storefrontSchema } from './storefrontSchema';
+import { storefrontRules, storefrontSchema } from './storefrontSchema';
 
 /** An HTTP request as a Jest fetch or a Playwright route sees it. */
 export interface StandInRequest {
@@ -148,7 +148,7 @@ export function createStorefrontService(options: StorefrontServiceOptions): Stor
     } catch (error) {
       return json(200, { errors: [(error as GraphQLError).toJSON()] });
     }
-    const validationErrors = validate(storefrontSchema, document);
+    const validationErrors = validate(storefrontSchema, document, storefrontRules);
     if (validationErrors.length > 0) return json(200, { errors: validationErrors.map((e) => e.toJSON()) });
 
     const operationName = typeof request.operationName === 'string' ? request.operationName : undefined;
