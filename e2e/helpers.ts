@@ -74,6 +74,16 @@ export async function crashReportsWith(page: Page, text: string): Promise<Sentry
   return events.filter((e) => e.exception?.values?.some((v) => v.value?.includes(text)));
 }
 
+/** The error events a page sends to the crash-report service from now on, as their envelope bodies. */
+export function crashReportRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (/\/api\/\d+\/envelope\//.test(request.url()) && body.includes('"type":"event"')) bodies.push(body);
+  });
+  return bodies;
+}
+
 /** The reporter samples one event in ten; pinning the draw sends every one. */
 export async function sendEveryCrashReport(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -39,6 +39,19 @@ test.describe('a drawing that throws', () => {
     });
   }
 
+  test('in the root view over another screen: "Try again" starts again from the first screen', async ({ page }) => {
+    await page.goto('/about');
+    await waitForAppReady(page);
+    await expect(page.getByTestId('about-content')).toBeVisible();
+    await setRenderFault(page, 'root', true);
+    await expect(page.getByText(PANEL_TITLE)).toBeVisible();
+
+    await setRenderFault(page, 'root', false);
+    await page.getByText('Try again').click();
+    await expect(page).toHaveURL(new RegExp(`${MAIN_DASHBOARD}$`));
+    await expect(page.locator('[data-testid^="dashboard-card-"]').first()).toBeVisible();
+  });
+
   test('in one screen leaves the screens under it as they were', async ({ page }) => {
     await openDashboard(page);
     await setRenderFault(page, '/about', true);

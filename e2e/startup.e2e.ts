@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { collectErrors, crashReportsWith as eventsWith, MAIN_DASHBOARD, ROUTES, sendEveryCrashReport, waitForAppReady } from './helpers';
+import { collectErrors, crashReportRequests, crashReportsWith as eventsWith, MAIN_DASHBOARD, ROUTES, sendEveryCrashReport, waitForAppReady } from './helpers';
 
 test('the root address lands on the main dashboard with the app title', async ({ page }) => {
   const errors = collectErrors(page);
@@ -26,6 +26,30 @@ test('an unknown address shows a way back instead of a blank page', async ({ pag
   await expect(page.getByText('Page not found')).toBeVisible();
   await page.getByText('Back to the start').click();
   await expect(page).toHaveURL(new RegExp(`${MAIN_DASHBOARD}$`));
+});
+
+test.describe('an address that starts with several slashes', () => {
+  test.beforeEach(async ({ page }) => sendEveryCrashReport(page));
+
+  for (const address of ['//evil.example/x', '///x']) {
+    test(`${address} names no page, stays on this site and sends no crash report`, async ({ page, baseURL }) => {
+      const errors = collectErrors(page);
+      const reports = crashReportRequests(page);
+      await page.goto(`${baseURL}${address}`);
+      await expect(page.getByText('Page not found')).toBeVisible();
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
+      expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);
+      expect(new URL(page.url()).pathname).toBe(address.replace(/^\/+/, '/'));
+
+      await page.getByText('Back to the start').click();
+      await expect(page).toHaveURL(`${baseURL}${MAIN_DASHBOARD}`);
+      await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+      // Give a report sent late the time to arrive.
+      await page.waitForTimeout(1000);
+      expect(reports).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('Roboto and Lato are loaded', async ({ page }) => {
