@@ -65,6 +65,7 @@ export interface SentryEvent {
   user?: { id?: string };
   tags?: Record<string, string>;
   exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
 }
 
 /** The crash reports received so far whose exception text contains `text`. */
