@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { crashReportsWith, MAIN_DASHBOARD, sendEveryCrashReport, waitForAppReady } from './helpers';
+import { collectErrors, crashReportRequests, crashReportsWith, MAIN_DASHBOARD, sendEveryCrashReport, waitForAppReady } from './helpers';
 
 const PANEL_TITLE = 'Something went wrong';
 
@@ -67,4 +67,42 @@ test('with every font request blocked the dashboard still draws its cards', asyn
   await openDashboard(page);
   await expect(page.locator('[data-testid^="dashboard-card-"]')).toHaveCount(16);
   await expect(page.getByTestId('toolbar')).toBeVisible();
+});
+
+test.describe('storage the browser refuses', () => {
+  test.beforeEach(async ({ page }) => sendEveryCrashReport(page));
+
+  test('forbidden: the app starts, asks for no rating and reports nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    const errors = collectErrors(page);
+    const reports = crashReportRequests(page);
+    await openDashboard(page);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+    expect(reports).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('full, with a rating due: the app starts, shows no dialog and reports nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('rateApp_minimumDate', '1');
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const errors = collectErrors(page);
+    const reports = crashReportRequests(page);
+    await openDashboard(page);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+    expect(reports).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -9,7 +9,11 @@ describe('breadcrumbs of the reporting server', () => {
     ['a fetch keeps its path', { category: 'fetch', data: { method: 'GET', url: `${ping}?a=app-key&p=1`, status_code: 200 } }, { category: 'fetch', data: { method: 'GET', url: ping, status_code: 200 } }],
     ['an xhr loses the signature', { category: 'xhr', data: { url: `${event}?a=app-key&e=open&_s=signature` } }, { category: 'xhr', data: { url: event } }],
     ['a navigation', { category: 'navigation', data: { from: '/x', to: `${ping}?a=app-key` } }, { category: 'navigation', data: { from: '/x', to: ping } }],
-    ['a message naming one', { category: 'console', message: `ping url -> ${ping}?a=app-key` }, { category: 'console', message: `ping url -> ${ping}` }],
+    [
+      'a console line, in its message and its arguments',
+      { category: 'console', message: `ping url -> ${ping}?a=app-key`, data: { arguments: [`ping url -> ${ping}?a=app-key`, 3], logger: 'console' } },
+      { category: 'console', message: `ping url -> ${ping}`, data: { arguments: [`ping url -> ${ping}`, 3], logger: 'console' } },
+    ],
     ['with a port, a fragment, in capitals', { data: { url: 'HTTPS://Usage.Example.Test:8443/v3/ping/?a=k#f' } }, { data: { url: 'HTTPS://Usage.Example.Test:8443/v3/ping/' } }],
   ])('%s', (_, breadcrumb, expected) => {
     expect(hook(breadcrumb)).toEqual(expected);

@@ -31,14 +31,21 @@ export function withoutReportingQueries(baseUrl: string): <B extends CrashBreadc
 
   return (breadcrumb) => {
     let changed = false;
-    const scrub = (value: unknown) => {
-      if (typeof value !== 'string') return value;
-      const next = cut(value);
-      if (next !== value) changed = true;
-      return next;
+    // Texts anywhere in the data: a console breadcrumb holds its arguments in a list.
+    const scrub = (value: unknown): unknown => {
+      if (typeof value === 'string') {
+        const next = cut(value);
+        if (next !== value) changed = true;
+        return next;
+      }
+      if (Array.isArray(value)) return value.map(scrub);
+      if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+        return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, scrub(v)]));
+      }
+      return value;
     };
     const message = scrub(breadcrumb.message) as string | undefined;
-    const data = breadcrumb.data && Object.fromEntries(Object.entries(breadcrumb.data).map(([k, v]) => [k, scrub(v)]));
+    const data = scrub(breadcrumb.data) as CrashBreadcrumb['data'];
     if (!changed) return breadcrumb;
     return { ...breadcrumb, ...(message === undefined ? {} : { message }), ...(data ? { data } : {}) };
   };
