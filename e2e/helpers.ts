@@ -65,6 +65,7 @@ export interface SentryEvent {
   user?: { id?: string };
   tags?: Record<string, string>;
   exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
 }
 
 /** The crash reports received so far whose exception text contains `text`. */
@@ -72,6 +73,16 @@ export async function crashReportsWith(page: Page, text: string): Promise<Sentry
   const res = await page.request.get(`${sentryBase()}/events`);
   const events = (await res.json()) as SentryEvent[];
   return events.filter((e) => e.exception?.values?.some((v) => v.value?.includes(text)));
+}
+
+/** The error events a page sends to the crash-report service from now on, as their envelope bodies. */
+export function crashReportRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (/\/api\/\d+\/envelope\//.test(request.url()) && body.includes('"type":"event"')) bodies.push(body);
+  });
+  return bodies;
 }
 
 /** The reporter samples one event in ten; pinning the draw sends every one. */

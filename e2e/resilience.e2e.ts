@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { crashReportsWith, MAIN_DASHBOARD, sendEveryCrashReport, waitForAppReady } from './helpers';
+import { collectErrors, crashReportRequests, crashReportsWith, MAIN_DASHBOARD, sendEveryCrashReport, waitForAppReady } from './helpers';
 
 const PANEL_TITLE = 'Something went wrong';
 
@@ -39,6 +39,19 @@ test.describe('a drawing that throws', () => {
     });
   }
 
+  test('in the root view over another screen: "Try again" starts again from the first screen', async ({ page }) => {
+    await page.goto('/about');
+    await waitForAppReady(page);
+    await expect(page.getByTestId('about-content')).toBeVisible();
+    await setRenderFault(page, 'root', true);
+    await expect(page.getByText(PANEL_TITLE)).toBeVisible();
+
+    await setRenderFault(page, 'root', false);
+    await page.getByText('Try again').click();
+    await expect(page).toHaveURL(new RegExp(`${MAIN_DASHBOARD}$`));
+    await expect(page.locator('[data-testid^="dashboard-card-"]').first()).toBeVisible();
+  });
+
   test('in one screen leaves the screens under it as they were', async ({ page }) => {
     await openDashboard(page);
     await setRenderFault(page, '/about', true);
@@ -54,4 +67,42 @@ test('with every font request blocked the dashboard still draws its cards', asyn
   await openDashboard(page);
   await expect(page.locator('[data-testid^="dashboard-card-"]')).toHaveCount(16);
   await expect(page.getByTestId('toolbar')).toBeVisible();
+});
+
+test.describe('storage the browser refuses', () => {
+  test.beforeEach(async ({ page }) => sendEveryCrashReport(page));
+
+  test('forbidden: the app starts, asks for no rating and reports nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    const errors = collectErrors(page);
+    const reports = crashReportRequests(page);
+    await openDashboard(page);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+    expect(reports).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('full, with a rating due: the app starts, shows no dialog and reports nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('rateApp_minimumDate', '1');
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const errors = collectErrors(page);
+    const reports = crashReportRequests(page);
+    await openDashboard(page);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+    expect(reports).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

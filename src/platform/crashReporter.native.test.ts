@@ -5,6 +5,7 @@ const setup = {
   release: 'app+1.0.0+1@2.0.0',
   sampleRate: 0.1,
   beforeSend: <E>(event: E) => event,
+  beforeBreadcrumb: <B>(breadcrumb: B) => breadcrumb,
 };
 
 describe('Sentry options on devices', () => {
@@ -28,5 +29,17 @@ describe('Sentry options on devices', () => {
     const event = { type: undefined, tags: {} };
     sentryOptions({ ...setup, beforeSend }).beforeSend!(event, { data: 'pdf_activity' });
     expect(beforeSend).toHaveBeenCalledWith(event, { data: 'pdf_activity' });
+  });
+
+  it('records each breadcrumb as the setup hook returns it', () => {
+    const cut = { category: 'xhr', data: { url: 'https://usage.example.test/v3/ping/' } };
+    const seen: unknown[] = [];
+    const beforeBreadcrumb = <B,>(b: B): B => {
+      seen.push(b);
+      return cut as B;
+    };
+    const breadcrumb = { category: 'xhr', data: { url: 'https://usage.example.test/v3/ping/?a=key' } };
+    expect(sentryOptions({ ...setup, beforeBreadcrumb }).beforeBreadcrumb!(breadcrumb)).toBe(cut);
+    expect(seen).toEqual([breadcrumb]);
   });
 });

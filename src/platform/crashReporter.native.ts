@@ -15,6 +15,7 @@ export function sentryOptions(setup: CrashReporterSetup): Sentry.ReactNativeOpti
     release: setup.release,
     sampleRate: setup.sampleRate,
     beforeSend: (event, hint) => setup.beforeSend(event, hint),
+    beforeBreadcrumb: (breadcrumb) => setup.beforeBreadcrumb(breadcrumb),
     integrations: (defaults) => [
       // Its global handler would pass fatal errors on to React Native's, which ends the app;
       // start-up installs one that reports and goes on. Unhandled rejections stay with it.

@@ -16,6 +16,7 @@ export const startCrashReporter: StartCrashReporter = (setup) => {
     release: setup.release,
     sampleRate: setup.sampleRate,
     beforeSend: (event, hint) => setup.beforeSend(event, hint),
+    beforeBreadcrumb: (breadcrumb) => setup.beforeBreadcrumb(breadcrumb),
   });
 };
 

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/build';
 import { addActivityTag, crashReporterSetup, crashReportScope, releaseText } from './crashReporting';
+import { reportingHost, reportingUrl } from './reportingUrl';
 
 describe('crash reporter setup', () => {
   it('makes the release text of package id, version, version code and builder version', () => {
@@ -10,6 +11,14 @@ describe('crash reporter setup', () => {
     const options = crashReporterSetup(appConfig());
     expect(options.sampleRate).toBe(0.1);
     expect(options.dsn).toBe(appConfig().crashReport.dsn);
+  });
+
+  it('cuts the query from breadcrumbs of the configured reporting server', () => {
+    const config = appConfig();
+    const reportingServer = { ...config.reportingServer, baseUrl: 'https://usage.example.test/', appKey: 'app-key' };
+    const url = reportingUrl(reportingHost(reportingServer.baseUrl), '/v3/ping/', [['a', reportingServer.appKey]]);
+    const { data } = crashReporterSetup({ ...config, reportingServer }).beforeBreadcrumb({ data: { url } });
+    expect(data?.url).toBe('https://usage.example.test/v3/ping/');
   });
 
   it('sets the user, then the four tags in order', () => {

@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/config/appConfig';
 import { captureException } from '@/platform/crashReporter';
 import type { CrashReporterSetup } from '@/platform/crashReporter.port';
+import { withoutReportingQueries } from './reportingBreadcrumbs';
 
 export const ACTIVITY_TAG = 'activity';
 
@@ -22,6 +23,7 @@ export function crashReporterSetup(config: AppConfig): CrashReporterSetup {
     release: releaseText(config),
     sampleRate: 0.1,
     beforeSend: (event, hint) => addActivityTag(event, hint?.data),
+    beforeBreadcrumb: withoutReportingQueries(config.reportingServer.baseUrl),
   };
 }
 

@@ -48,6 +48,26 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText(RENDER_FAILED_TITLE)).toBeNull();
   });
 
+  it('"Try again" calls onRetry before the screen is mounted anew', () => {
+    failing = true;
+    const seen: number[] = [];
+    renderInApp(
+      <ErrorBoundary
+        name="root"
+        onRetry={() => {
+          seen.push(mounts);
+          failing = false;
+        }}
+      >
+        <Screen />
+      </ErrorBoundary>,
+    );
+    const failedMounts = mounts;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(seen).toEqual([failedMounts]);
+    expect(screen.getByText(`screen, mount ${failedMounts + 1}`)).toBeTruthy();
+  });
+
   it('"Try again" shows the panel again while the drawing still fails', () => {
     renderFailing();
     fireEvent.press(screen.getByText('Try again'));

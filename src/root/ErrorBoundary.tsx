@@ -12,13 +12,29 @@ const probesFaults = process.env.EXPO_PUBLIC_E2E === '1';
 
 /**
  * Catches an error thrown while drawing `children`: reports it to the crash
- * reporter and shows the failure panel, whose "Try again" mounts `children`
- * anew. `name` tells which boundary it is ("root" or a screen's route).
+ * reporter and shows the failure panel, whose "Try again" calls `onRetry` and
+ * mounts `children` anew. `name` tells which boundary it is ("root" or a
+ * screen's route).
  */
-export function ErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
+export function ErrorBoundary({
+  name,
+  onRetry,
+  children,
+}: {
+  name: string;
+  onRetry?: () => void;
+  children: ReactNode;
+}) {
   return (
     <CrashReportErrorBoundary
-      fallback={({ resetError }) => <FailurePanel retry={resetError} />}
+      fallback={({ resetError }) => (
+        <FailurePanel
+          retry={() => {
+            onRetry?.();
+            resetError();
+          }}
+        />
+      )}
     >
       {probesFaults && <RenderFaultProbe name={name} />}
       {children}

@@ -3,11 +3,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useAppConfig } from './AppConfigContext';
-import { reportError } from '@/reporting/crashReporting';
+import { devLog } from '@/lib/devLog';
 
 export const NOT_FOUND_SCREEN = 'notFound';
 
-/** Shown for an address that names no page; reports it and offers a way back. */
+/**
+ * Shown for an address that names no page; offers a way back. A visitor's
+ * address is no fault of the app: it goes to the developer log, not the crash reports.
+ */
 export function NotFoundScreen() {
   const navigation = useNavigation();
   const route = useRoute();
@@ -15,7 +18,7 @@ export function NotFoundScreen() {
   const path = route.path ?? route.name;
 
   useEffect(() => {
-    reportError(new Error(`No page for route ${path}`));
+    devLog(`No page for route ${path}`);
   }, [path]);
 
   return (

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
@@ -22,6 +18,7 @@ import { createAppStatusStore } from './appStatus';
 import { startBackgroundLoads } from './backgroundLoads';
 import { AppStatusProvider } from './AppStatusContext';
 import { ErrorBoundary } from './ErrorBoundary';
+import { linkingFor } from './linking';
 import { reportError } from '@/reporting/crashReporting';
 import { navigatorEvents, publicRouteName, type StackRoute } from './navigatorEvents';
 import { NOT_FOUND_SCREEN, NotFoundScreen } from './NotFoundScreen';
@@ -38,20 +35,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The one supported locale is en-US: layout runs left to right whatever the device language.
 I18nManager.allowRTL(false);
 
+/** Where the root's "Try again" starts the app: the first screen alone, whatever the address was. */
+const startState = (config: AppConfig): InitialState => ({ routes: [{ name: config.initialRoute }] });
+
 function stackOf(state: NavigationState | undefined): StackRoute[] {
   return (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name }));
-}
-
-/** The web addresses of the screens: each route of the route table at its own path, then the pushed screens. */
-export function linkingFor(config: AppConfig, routes: Iterable<string>): LinkingOptions<RootStackParamList> {
-  const screens: Record<string, string> = {};
-  for (const route of routes) screens[route] = route.slice(1);
-  screens[PDF_DOCUMENT_SCREEN] = 'pdfdocument';
-  // A product page's address names its product, so a reload on the web opens it again.
-  screens[PRODUCT_PAGE_SCREEN] = 'product';
-  screens[PRODUCT_GALLERY_SCREEN] = 'gallery';
-  screens[NOT_FOUND_SCREEN] = '*';
-  return { prefixes: [], config: { initialRouteName: config.initialRoute, screens } };
 }
 
 /** The top of the view tree: configuration, app status, theme and the route table. */
@@ -61,6 +49,7 @@ export function RootApp({ config }: { config: AppConfig }) {
   const stack = useRef<StackRoute[]>([]);
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const linking = useMemo(() => linkingFor(config, routeTable.keys()), [config, routeTable]);
+  const [startOver, setStartOver] = useState(false);
   const paperTheme = toPaperTheme(config.theme);
   // A font that fails to load is only reported: the app draws with the system fonts instead.
   const fontsReady = useFontsReady(fontMap, reportError);
@@ -85,7 +74,8 @@ export function RootApp({ config }: { config: AppConfig }) {
 
   return (
     <AppConfigProvider config={config}>
-      <ErrorBoundary name="root">
+      {/* The address or the stack may be what failed: "Try again" starts from the first screen. */}
+      <ErrorBoundary name="root" onRetry={() => setStartOver(true)}>
       <AppStatusProvider store={status}>
         {/* Only a configuration with a store has a storefront; its client is built on first read. */}
         <StorefrontProvider settings={config.storefront}>
@@ -95,6 +85,7 @@ export function RootApp({ config }: { config: AppConfig }) {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
+                initialState={startOver ? startState(config) : undefined}
                 documentTitle={{ formatter: () => config.title }}
                 onReady={() => {
                   registerNavigationContainer(navigationRef);

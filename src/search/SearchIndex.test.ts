@@ -58,6 +58,7 @@ describe('SearchIndex.search', () => {
     ['the empty query', '', sourceOf(reader())],
     ['no tagged activity', 'pdf', sourceOf(reader({ tags: [] }))],
     ['a nonsense query', 'xqzwk', appConfig],
+    ['a pasted 100,000-character word', 'q'.repeat(100_000), appConfig],
   ])('%s answers no results', async (_, query, source) => {
     expect(await index.search(query, source)).toEqual([]);
   });

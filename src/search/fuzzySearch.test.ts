@@ -85,6 +85,30 @@ describe('fuzzySearch beyond 32 characters (word match)', () => {
     expect(fuzzySearch(pattern, keys).map((h) => h.index)).toEqual([1]);
   });
 
+  describe('words longer than every key', () => {
+    const key40 = 'abcdefghijklmnopqrstuvwxyzabcdefghijklmn';
+
+    test('a pasted 100,000-character word hits nothing', () => {
+      expect(fuzzySearch('q'.repeat(100_000), bookKeys)).toEqual([]);
+    });
+
+    test('beside such a word, a word that fits still hits', () => {
+      expect(fuzzySearch(`${'q'.repeat(100_000)} zara`, bookKeys)).toEqual([{ index: 2, score: 0.5 }]);
+    });
+
+    test('a pasted text of many thousand different words still hits by one of them', () => {
+      const words = Array.from({ length: 5_000 }, (_, i) => `w${i.toString(36)}x`);
+      expect(fuzzySearch([...words, 'quorvintel'].join(' '), bookKeys)).toEqual([{ index: 1, score: 0.5 }]);
+    });
+
+    test.each([
+      [key40, [{ index: 0, score: 0.5 }]],
+      [`${key40}o`, []],
+    ])('against a 40-character key: %s', (pattern, hits) => {
+      expect(fuzzySearch(pattern, [key40, 'pdf'])).toEqual(hits);
+    });
+  });
+
   test('leading and repeated blanks make no empty word that would hit every key', () => {
     const pattern = '   quorvintel     zzzzzzzzzzzzzzzzzzzzzzzzzzz';
     expect(fuzzySearch(pattern, bookKeys)).toEqual([{ index: 1, score: 0.5 }]);

@@ -42,19 +42,25 @@ function bitapScorer(pattern: string): Scorer {
   };
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
-}
-
-/** Any of the pattern's blank-separated words, taken literally, anywhere in the text. */
-function wordScorer(pattern: string): Scorer {
-  const words = pattern
-    .toLowerCase()
-    .split(/ +/)
-    .filter((w) => w.length > 0);
+/**
+ * Any of the pattern's blank-separated words, taken literally, anywhere in the
+ * text. A word longer than `longest` (the longest text) is in no text, so it is
+ * left out: a pasted run of text without blanks finds nothing at once.
+ */
+function wordScorer(pattern: string, longest: number): Scorer {
+  const words = [
+    ...new Set(
+      pattern
+        .toLowerCase()
+        .split(/ +/)
+        .filter((w) => w.length > 0 && w.length <= longest),
+    ),
+  ];
   if (words.length === 0) return () => undefined;
-  const anyWord = new RegExp(words.map(escapeRegExp).join('|'));
-  return (text) => (anyWord.test(text.toLowerCase()) ? wordMatchScore : undefined);
+  return (text) => {
+    const lower = text.toLowerCase();
+    return words.some((w) => lower.includes(w)) ? wordMatchScore : undefined;
+  };
 }
 
 /**
@@ -63,10 +69,14 @@ function wordScorer(pattern: string): Scorer {
  */
 export function fuzzySearch(pattern: string, texts: readonly string[]): FuzzyHit[] {
   if (pattern.length === 0) return [];
-  const score = pattern.length > maxBitapPatternLength ? wordScorer(pattern) : bitapScorer(pattern);
+  const trimmed = texts.map((text) => text.trim());
+  const score =
+    pattern.length > maxBitapPatternLength
+      ? wordScorer(pattern, Math.max(0, ...trimmed.map((t) => t.toLowerCase().length)))
+      : bitapScorer(pattern);
   const hits: FuzzyHit[] = [];
-  texts.forEach((text, index) => {
-    const s = score(text.trim());
+  trimmed.forEach((text, index) => {
+    const s = score(text);
     if (s !== undefined) hits.push({ index, score: s });
   });
   return hits.sort((a, b) => a.score - b.score || a.index - b.index);

@@ -1,3 +1,4 @@
+import { devLog } from '@/lib/devLog';
 import type { PreferencesStore } from '@/platform/preferences';
 import type { OpenStorePage, StoreIds } from '@/platform/storeReview.port';
 
@@ -72,7 +73,10 @@ export class RateController {
     return this.options.now() > this.minimumDate && this.launches >= this.minLaunches && !this.doNotOpenAgain;
   }
 
-  /** Records the answer at once, then stores it; "rate" then opens the store page. */
+  /**
+   * Records the answer at once, then stores it; "rate" then opens the store
+   * page. An answer the store cannot keep holds for this run.
+   */
   async answer(answer: RateAnswer): Promise<void> {
     const { now, remindDays, remindLaunches, storeIds, openStorePage } = this.options;
     if (answer === 'later') {
@@ -81,7 +85,11 @@ export class RateController {
     } else {
       this.doNotOpenAgain = true;
     }
-    await this.save();
+    try {
+      await this.save();
+    } catch (error) {
+      devLog(`Rate answer not stored: ${String(error)}`);
+    }
     if (answer === 'rate') await openStorePage(storeIds);
   }
 

@@ -80,10 +80,62 @@ describe('initialisation', () => {
       getInt: () => Promise.reject(new Error('disk')),
     };
     const { prompt, clock, dueNow } = setup(failing);
-    await expect(prompt.initRatePrompt(configWith())).rejects.toThrow('disk');
+    await expect(prompt.initRatePrompt(configWith())).resolves.toBeUndefined();
     clock.now += 10 * DAY_MS;
     expect(prompt.initialised).toBe(false);
     expect(dueNow()).toBe(false);
+  });
+});
+
+const storageError = (name: string) => Object.assign(new Error(`${name} from the storage`), { name });
+
+/** Makes the device storage's `method` fail with `error` until the returned restore is called. */
+function failStorage(method: 'getItem' | 'setItem', error: Error): () => void {
+  // The storage mock's methods are mocks already, which spyOn would change for good.
+  const storage = AsyncStorage as unknown as Record<typeof method, (...args: unknown[]) => Promise<unknown>>;
+  const original = storage[method];
+  storage[method] = () => Promise.reject(error);
+  return () => {
+    storage[method] = original;
+  };
+}
+
+describe('storage that fails', () => {
+  test.each([
+    ['reading it is forbidden', 'getItem', storageError('SecurityError')],
+    ['it is full', 'setItem', storageError('QuotaExceededError')],
+  ] as const)('when %s, the start succeeds and no dialog is ever shown', async (_, method, error) => {
+    await AsyncStorage.setItem('rateApp_minimumDate', String(T0 - 1));
+    const restore = failStorage(method, error);
+    try {
+      const { prompt, clock, dueNow } = setup();
+      await expect(prompt.initRatePrompt(configWith())).resolves.toBeUndefined();
+      clock.now += 10 * DAY_MS;
+      expect(prompt.initialised).toBe(false);
+      expect(dueNow()).toBe(false);
+    } finally {
+      restore();
+    }
+  });
+
+  test.each([
+    ['rate', 1],
+    ['noThanks', 0],
+    ['later', 0],
+  ] as const)('full when answering %s: the answer holds for this run and the store page still opens for "rate"', async (answer, storeOpens) => {
+    await AsyncStorage.setItem('rateApp_minimumDate', String(T0 - 1));
+    const { prompt, dueNow, openStorePage } = setup();
+    await prompt.initRatePrompt(configWith());
+    expect(dueNow()).toBe(true);
+    const restore = failStorage('setItem', storageError('QuotaExceededError'));
+    try {
+      await expect(prompt.answer(answer)).resolves.toBeUndefined();
+      expect(prompt.dialog.getState()).toBe(false);
+      expect(dueNow()).toBe(false);
+      expect(openStorePage).toHaveBeenCalledTimes(storeOpens);
+    } finally {
+      restore();
+    }
   });
 });
 

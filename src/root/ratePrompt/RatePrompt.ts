@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/appConfig';
 import type { RateSettings } from '@/config/settings';
+import { devLog } from '@/lib/devLog';
 import { createStore } from '@/lib/store';
 import { asyncStoragePreferences, type PreferencesStore } from '@/platform/preferences';
 import { openStorePage } from '@/platform/storeReview';
@@ -61,7 +62,7 @@ export class RatePrompt {
     return this.state.kind === 'ready';
   }
 
-  /** Starts the prompt once; later calls answer the first call's result. */
+  /** Starts the prompt once; later calls answer the first call's result. Never fails. */
   initRatePrompt(config: AppConfig): Promise<void> {
     this.starting ??= this.start(config.rateSettings);
     return this.starting;
@@ -82,7 +83,14 @@ export class RatePrompt {
       ...this.services,
     });
     this.state = { kind: 'starting', settings, controller };
-    await controller.initialise();
+    try {
+      await controller.initialise();
+    } catch (error) {
+      // Storage that cannot be read or written (forbidden, full) keeps the prompt
+      // off: a dialog whose answer could not be kept would come back every launch.
+      devLog(`Rate prompt off: ${String(error)}`);
+      return;
+    }
     this.state = { kind: 'ready', settings, controller };
   }
 
