@@ -3,7 +3,9 @@ import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid } from 'react-native';
 import { createInterstitialAdManager } from '@/ads/InterstitialAdManager';
 import { setDevLogSink } from '@/lib/devLog';
-import { subscribeToAppLifecycle } from '@/platform/appLifecycle.android';
+import { subscribeToAppLifecycle as iosLifecycle } from '@/platform/appLifecycle';
+import { subscribeToAppLifecycle as androidLifecycle } from '@/platform/appLifecycle.android';
+import type { SubscribeToAppLifecycle } from '@/platform/appLifecycle.port';
 import { createAdNetwork } from '@/platform/adsNetwork.native';
 import { runtimePermissions } from '@/platform/permissions.android';
 import { shareFile } from '@/platform/share.native';
@@ -20,10 +22,10 @@ jest.mock('@/platform/nativeFiles.native', () => ({
 }));
 
 /**
- * An Android phone: AppState says "background" whenever another activity is
- * over the app, and the reporter follows Android's lifecycle adapter.
+ * A phone whose reporter follows that platform's lifecycle adapter. On Android
+ * AppState says "background" whenever another activity is over the app.
  */
-function androidPhone() {
+function phoneWith(lifecycle: SubscribeToAppLifecycle) {
   const app = mockAppState('active');
   const server = fakeUsageServer();
   const interstitials = createInterstitialAdManager({
@@ -32,13 +34,13 @@ function androidPhone() {
   });
   const reporter = createUsageReporter(interstitials, testReportingSettings, {
     get: server.get,
-    subscribeToLifecycle: subscribeToAppLifecycle,
+    subscribeToLifecycle: lifecycle,
   });
   const flags = () => server.requests.map((_, i) => Object.fromEntries(server.query(i)).f);
   return { app, server, interstitials, flags };
 }
 
-type Phone = ReturnType<typeof androidPhone>;
+type Phone = ReturnType<typeof phoneWith>;
 
 /** Puts one piece of the app's own full-screen UI up; the answer closes it. */
 async function showInterstitial(phone: Phone): Promise<() => Promise<void>> {
@@ -100,7 +102,7 @@ describe.each([
   ['a permission dialog', showPermissionDialog],
 ])('on Android, the app covered by %s', (_name, show) => {
   it('is not paused: no return ping, and the 30-minute timer runs on', async () => {
-    const phone = androidPhone();
+    const phone = phoneWith(androidLifecycle);
     phone.server.requests[0].reply('{}');
     await jest.advanceTimersByTimeAsync(0);
 
@@ -117,7 +119,7 @@ describe.each([
   });
 
   it('still counts a real return once the UI has closed', async () => {
-    const phone = androidPhone();
+    const phone = phoneWith(androidLifecycle);
     const close = await show(phone);
     phone.app.send('background');
     await close();
@@ -126,4 +128,14 @@ describe.each([
     phone.app.send('active');
     expect(phone.flags()).toEqual(['0', '1']);
   });
+});
+
+it('on iOS, where own UI leaves the app active, going to the background during the ad is leaving the app', async () => {
+  const phone = phoneWith(iosLifecycle);
+  const close = await showInterstitial(phone);
+  phone.app.send('inactive');
+  phone.app.send('background');
+  phone.app.send('active');
+  await close();
+  expect(phone.flags()).toEqual(['0', '1']);
 });

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-/**
- * react-native-google-mobile-ads at the surface the device adapters use
- * (`mobileAds().initialize`, `InterstitialAd`, `NativeAd`, the native-ad
- * views), steered through `googleAds`. A test installs it with
- * `jest.mock('react-native-google-mobile-ads', () => require('@/test-support/googleMobileAdsMock').googleMobileAdsModule)`.
- */
 type Listener = (payload?: unknown) => void;
 
 export interface MockInterstitial {
@@ -48,6 +42,7 @@ export const AdEventType = {
   IMPRESSION: 'impression',
 } as const;
 
+/** The SDK's side of the mock: the ads the adapters made, and what `initialize` answers. */
 export const googleAds = {
   interstitials: [] as MockInterstitial[],
   nativeRequests: [] as MockNativeAdRequest[],
@@ -101,6 +96,12 @@ function requestNativeAd(adUnitId: string): Promise<MockNativeAd> {
 
 const PassThrough = ({ children }: { children?: ReactNode }) => <View>{children}</View>;
 
+/**
+ * react-native-google-mobile-ads at the surface the device adapters use
+ * (`mobileAds().initialize`, `InterstitialAd`, `NativeAd`, the native-ad
+ * views), steered through `googleAds`. A test installs it with
+ * `jest.mock('react-native-google-mobile-ads', () => require('@/test-support/googleMobileAdsMock').googleMobileAdsModule)`.
+ */
 export const googleMobileAdsModule = {
   __esModule: true,
   default: () => ({ initialize: () => googleAds.initialize() }),
