@@ -29,3 +29,20 @@ test('google-services files given as build settings wire the Firebase plugin and
   expect(config.ios?.googleServicesFile).toBe('settings/GoogleService-Info.plist');
   expect(JSON.stringify(config.extra)).not.toContain('google');
 });
+
+test("the publisher's ad unit ids reach the app's settings from the settings file or their environment variables", () => {
+  process.env.ADMOB_IOS_NATIVE_UNIT_ID = 'ca-app-pub-1111111111111111/2000000003';
+  try {
+    const settings = (resolve().extra as { settings: Record<string, string> }).settings;
+    expect(settings).toMatchObject({
+      admobAndroidBannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
+      admobAndroidInterstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
+      admobAndroidNativeUnitId: 'ca-app-pub-3940256099942544/2247696110',
+      admobIosBannerUnitId: 'ca-app-pub-3940256099942544/2934735716',
+      admobIosInterstitialUnitId: 'ca-app-pub-3940256099942544/4411468910',
+      admobIosNativeUnitId: 'ca-app-pub-1111111111111111/2000000003',
+    });
+  } finally {
+    delete process.env.ADMOB_IOS_NATIVE_UNIT_ID;
+  }
+});

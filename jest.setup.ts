@@ -9,3 +9,14 @@ jest.mock('react-native-pdf', () => require('./src/test-support/nativePdfViewMoc
 // ads code a fake network, and the device adapter's own tests mock the SDK.
 jest.mock('react-native-google-mobile-ads', () => ({}));
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
+// @sentry/react-native keeps its time-to-initial-display fallbacks in a map
+// whose cleanup interval starts when the module loads and never stops, so a
+// Jest worker that loaded Sentry could not exit. Tests time no displays: a
+// plain map without the interval stands in.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
+  const fallbacks = new Map<string, number>();
+  return {
+    addTimeToInitialDisplayFallback: (spanId: string, seconds: number) => void fallbacks.set(spanId, seconds),
+    getTimeToInitialDisplayFallback: async (spanId: string) => fallbacks.get(spanId),
+  };
+});

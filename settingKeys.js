@@ -13,6 +13,12 @@ const SETTING_KEYS = /** @type {const} */ ([
   'storefrontAccessToken',
   'admobAndroidAppId',
   'admobIosAppId',
+  'admobAndroidBannerUnitId',
+  'admobAndroidInterstitialUnitId',
+  'admobAndroidNativeUnitId',
+  'admobIosBannerUnitId',
+  'admobIosInterstitialUnitId',
+  'admobIosNativeUnitId',
   'webTestAds',
 ]);
 

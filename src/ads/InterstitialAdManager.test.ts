@@ -149,6 +149,15 @@ describe('the launch decision', () => {
     t.reporting.adsEnabled = true;
     expect(t.launch()).toBe(true);
   });
+
+  it('while interstitials are switched off, a launch still reloads an idle placement', () => {
+    const t = setUp();
+    t.ads.interstitialLoads[0].fail();
+    t.reporting.adsEnabled = false;
+    expect(t.launch()).toBe(false);
+    expect(t.loadsOf(first)).toBe(2);
+    expect(t.manager.loadState(first).kind).toBe('loading');
+  });
 });
 
 describe('an ad on screen', () => {
@@ -159,6 +168,29 @@ describe('an ad on screen', () => {
     expect(t.launches).toEqual([]);
     ad.callbacks![callback](new Error('cannot show'));
     expect(t.launches).toEqual(['held']);
+    expect(ad.disposed).toBe(true);
+    expect(t.loadsOf(first)).toBe(2);
+    expect(t.manager.loadState(first).kind).toBe('loading');
+  });
+
+  it('a second launch meanwhile (a double tap) drops the held one, so the activity opens once', () => {
+    const t = setUp();
+    const ad = t.fill(first);
+    expect(t.launch('first tap')).toBe(true);
+    t.clock.now += 300;
+    // Within the interval: the launcher opens this one itself, at once.
+    expect(t.launch('second tap')).toBe(false);
+    ad.callbacks!.onDismissed();
+    expect(t.launches).toEqual([]);
+  });
+
+  it('closing after a launch meanwhile has started the next load starts no second one', () => {
+    const t = setUp([first], 0);
+    const ad = t.fill(first);
+    t.launch('held');
+    expect(t.launch('meanwhile')).toBe(false);
+    expect(t.loadsOf(first)).toBe(2);
+    ad.callbacks!.onDismissed();
     expect(ad.disposed).toBe(true);
     expect(t.loadsOf(first)).toBe(2);
     expect(t.manager.loadState(first).kind).toBe('loading');

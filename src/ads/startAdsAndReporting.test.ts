@@ -1,11 +1,14 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import type { AppConfig } from '@/config/appConfig';
 import { appConfig } from '@/config/build';
 import { setDevLogSink } from '@/lib/devLog';
 import type { LaunchListener } from '@/navigation/LaunchListener';
+import { adsDevice } from '@/platform/adsDevice';
 import type { AdsDevice } from '@/platform/adsDevice.port';
 import type { AdapterStatus } from '@/platform/adsNetwork.port';
 import { fakeAdNetwork } from '@/test-support/fakeAdNetwork';
 import { fakeLifecycle, fakeUsageServer, testReportingSettings } from '@/test-support/fakeUsageServer';
+import { mockAppState } from '@/test-support/mockAppState';
 import { adConsentHelper } from './adConsentHelper';
 import { activeAdNetwork, setActiveAdNetwork } from './adNetwork';
 import { bannerAdManager } from './BannerAdManager';
@@ -139,6 +142,25 @@ describe('on iOS', () => {
     });
     await t.done;
     expect(steps).toEqual(['tracking', 'initialize']);
+  });
+
+  it('launched while the app is not yet active, the start-up waits for it there, then prompts and goes on in order', async () => {
+    const app = mockAppState('inactive');
+    const prompt = jest.mocked(requestTrackingPermissionsAsync);
+    prompt.mockClear();
+    const t = run(adsDevice);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(t.server.requests).toHaveLength(1);
+    expect(prompt).not.toHaveBeenCalled();
+    expect(t.steps).toEqual([]);
+    expect(t.consent).not.toHaveBeenCalled();
+
+    app.send('active');
+    await t.done;
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(prompt.mock.invocationCallOrder[0]).toBeLessThan(t.consent.mock.invocationCallOrder[0]);
+    expect(t.steps).toEqual(['initialize']);
+    expect(t.launcher.listeners).toHaveLength(2);
   });
 
   it('with no ad unit: no prompt, no SDK start, no consent step, and still a ping', async () => {

@@ -12,6 +12,13 @@ export interface BuildSettings {
   readonly storefrontAccessToken?: string;
   /** The web build's local test ad network is on ("off" in the settings switches it off). */
   readonly webTestAds: boolean;
+  /** The publisher's AdMob unit ids; where one is absent the build uses Google's test unit. */
+  readonly admobAndroidBannerUnitId?: string;
+  readonly admobAndroidInterstitialUnitId?: string;
+  readonly admobAndroidNativeUnitId?: string;
+  readonly admobIosBannerUnitId?: string;
+  readonly admobIosInterstitialUnitId?: string;
+  readonly admobIosNativeUnitId?: string;
 }
 
 function readBuildSettings(): BuildSettings {
@@ -26,6 +33,12 @@ function readBuildSettings(): BuildSettings {
     reachabilityUrl: s.reachabilityUrl ?? '',
     storefrontAccessToken: s.storefrontAccessToken,
     webTestAds: s.webTestAds !== 'off',
+    admobAndroidBannerUnitId: s.admobAndroidBannerUnitId,
+    admobAndroidInterstitialUnitId: s.admobAndroidInterstitialUnitId,
+    admobAndroidNativeUnitId: s.admobAndroidNativeUnitId,
+    admobIosBannerUnitId: s.admobIosBannerUnitId,
+    admobIosInterstitialUnitId: s.admobIosInterstitialUnitId,
+    admobIosNativeUnitId: s.admobIosNativeUnitId,
   };
 }
 

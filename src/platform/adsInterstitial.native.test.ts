@@ -1,45 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { ownUiCover } from '@/lib/ownUiCover';
+import { googleAds, type MockInterstitial } from '@/test-support/googleMobileAdsMock';
 import type { FullScreenCallbacks, InterstitialAd } from './adsNetwork.port';
 import { loadGoogleInterstitial } from './adsInterstitial.native';
 
-interface MockSdkAd {
-  readonly adUnitId: string;
-  responseInfo: { adapterClassName: string | null } | null;
-  load: jest.Mock;
-  show: jest.Mock;
-  destroy: jest.Mock;
-  emit(type: string, payload?: unknown): void;
-  addAdEventListener(type: string, listener: MockListener): void;
-}
-
-type MockListener = (payload?: unknown) => void;
-const mockSdkAds: MockSdkAd[] = [];
-
-jest.mock('react-native-google-mobile-ads', () => ({
-  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked', IMPRESSION: 'impression' },
-  InterstitialAd: {
-    createForAdRequest(adUnitId: string) {
-      const listeners = new Map<string, MockListener>();
-      const ad: MockSdkAd = {
-        adUnitId,
-        responseInfo: null,
-        load: jest.fn(),
-        show: jest.fn(() => Promise.resolve()),
-        destroy: jest.fn(),
-        emit: (type, payload) => listeners.get(type)?.(payload),
-        addAdEventListener: (type, listener) => void listeners.set(type, listener),
-      };
-      mockSdkAds.push(ad);
-      return ad;
-    },
-  },
-}));
+jest.mock('react-native-google-mobile-ads', () => require('@/test-support/googleMobileAdsMock').googleMobileAdsModule);
 
 function load() {
-  mockSdkAds.length = 0;
+  googleAds.reset();
   const loaded: InterstitialAd[] = [];
   const failed: unknown[] = [];
   loadGoogleInterstitial('unit', { onLoaded: (ad) => loaded.push(ad), onFailedToLoad: (e) => failed.push(e) });
-  const sdk = mockSdkAds[0];
+  const sdk = googleAds.interstitials[0];
   const calls: string[] = [];
   const fullScreen: FullScreenCallbacks = {
     onImpression: () => calls.push('impression'),
@@ -86,7 +58,7 @@ it('a shown ad reports its impression, and CLOSED stands for dismissed, once', (
   expect(calls).toEqual(['impression', 'dismissed']);
 });
 
-it.each<[string, (sdk: MockSdkAd) => void, (sdk: MockSdkAd) => void]>([
+it.each<[string, (sdk: MockInterstitial) => void, (sdk: MockInterstitial) => void]>([
   ['an error event after show', () => {}, (sdk) => sdk.emit('error', new Error('cannot show'))],
   ['a refused show', (sdk) => sdk.show.mockReturnValueOnce(Promise.reject(new Error('not ready'))), () => {}],
 ])('%s is a failure to show, reported once', async (_name, beforeShow, afterShow) => {
@@ -108,4 +80,32 @@ it('a disposed ad is destroyed and no longer shows', () => {
   loaded[0].show();
   expect(sdk.show).not.toHaveBeenCalled();
   expect(sdk.destroy).toHaveBeenCalledTimes(1);
+});
+
+describe("the app is covered by its own UI while the ad's activity is up", () => {
+  it.each<[string, (t: ReturnType<typeof loadAndShow>) => void]>([
+    ['closed', (t) => t.sdk.emit('closed')],
+    ['failed to show', (t) => t.sdk.emit('error', new Error('cannot show'))],
+    ['disposed of', (t) => t.loaded[0].dispose()],
+  ])('from show until the ad is %s', (_name, end) => {
+    const t = load();
+    t.sdk.emit('loaded');
+    expect(ownUiCover.covered).toBe(false);
+    t.loaded[0].setFullScreenCallbacks(t.fullScreen);
+    t.loaded[0].show();
+    expect(ownUiCover.covered).toBe(true);
+    end(t);
+    expect(ownUiCover.covered).toBe(false);
+    t.loaded[0].dispose();
+    expect(ownUiCover.covered).toBe(false);
+  });
+
+  it('a refused show takes the cover down', async () => {
+    const t = load();
+    t.sdk.emit('loaded');
+    t.sdk.show.mockReturnValueOnce(Promise.reject(new Error('not ready')));
+    t.loaded[0].show();
+    await Promise.resolve();
+    expect(ownUiCover.covered).toBe(false);
+  });
 });

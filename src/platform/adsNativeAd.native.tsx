@@ -61,6 +61,8 @@ export function createGoogleNativeAd(request: NativeAdRequest): NativeAd {
       disposed = true;
       loaded?.ad.destroy();
       loaded = undefined;
+      // A view still showing the ad draws nothing from now on.
+      listeners.emit();
       listeners.clear();
     },
     loaded: () => loaded,

@@ -1,8 +1,12 @@
 import * as Sharing from 'expo-sharing';
+import { ownUiCover } from '@/lib/ownUiCover';
 import { cacheFile } from './nativeFiles.native';
 import type { ShareFile } from './share.port';
 
 const UTI_BY_MIME: Readonly<Record<string, string>> = { 'application/pdf': 'com.adobe.pdf' };
+
+/** The system's share sheet: the app is covered by its own UI until the sheet is done. */
+const openShareSheet: typeof Sharing.shareAsync = (url, options) => ownUiCover.during(() => Sharing.shareAsync(url, options));
 
 /** A name that stays inside the cache directory. */
 export function cacheFileName(name: string): string {
@@ -16,7 +20,7 @@ export const shareFile: ShareFile = async (file) => {
   if (target.exists) target.delete();
   target.create();
   target.write(file.bytes);
-  await Sharing.shareAsync(target.uri, {
+  await openShareSheet(target.uri, {
     mimeType: file.mimeType,
     UTI: UTI_BY_MIME[file.mimeType],
     dialogTitle: file.dialogTitle,

@@ -1,6 +1,7 @@
-import { AppState, type AppStateStatus } from 'react-native';
 import type { ReportingServerSettings } from '@/config/settings';
 import { devLog } from '@/lib/devLog';
+import { subscribeToAppLifecycle } from '@/platform/appLifecycle';
+import type { AppLifecycleState, SubscribeToAppLifecycle } from '@/platform/appLifecycle.port';
 import { httpGetText, type HttpGet } from './httpGetText';
 import { applyPingReply } from './pingReply';
 import { randomInRange } from './randomInRange';
@@ -24,7 +25,7 @@ export interface UsageReporter {
   /** One signed interstitial-impression event; never fails. */
   reportAdImpression(): Promise<void>;
   /** Background pauses the pings; a return to the foreground pings at once. */
-  onAppLifecycleChanged(state: AppStateStatus): void;
+  onAppLifecycleChanged(state: AppLifecycleState): void;
   takeFirstPingFlag(): number;
   takeResumedFlag(): number;
   signReportMessage(message: string): string;
@@ -34,7 +35,7 @@ export interface UsageReporterDeps {
   readonly get?: HttpGet;
   readonly now?: () => number;
   readonly random?: () => number;
-  readonly subscribeToLifecycle?: (listener: (state: AppStateStatus) => void) => void;
+  readonly subscribeToLifecycle?: SubscribeToAppLifecycle;
 }
 
 let instance: UsageReporter | undefined;
@@ -65,7 +66,7 @@ export function createUsageReporter(
   const get: HttpGet = deps.get ?? ((url, init) => fetch(url, init));
   const now = deps.now ?? Date.now;
   const random = deps.random ?? Math.random;
-  const subscribe = deps.subscribeToLifecycle ?? ((listener) => AppState.addEventListener('change', listener));
+  const subscribe = deps.subscribeToLifecycle ?? subscribeToAppLifecycle;
   const splashDelays = createSplashDelays();
   let firstPing = true;
   let wasPaused = false;
