@@ -82,6 +82,11 @@ export class PdfViewerController {
     return mostVisiblePage(this.areas);
   }
 
+  /** The page the running jump goes to; null when none runs. */
+  get jumpTarget(): number | null {
+    return this.jump?.page ?? null;
+  }
+
   /** Pages within `margin` of the view, as an inclusive range. */
   pagesNearView(margin: number): { first: number; last: number } | null {
     if (!this.pageLayout) return null;
