@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { box } from './helpers';
-import { goToPage, openBookAt, pageLabel, topOffset } from './pdfViewer';
+import { afterFrames, goToPage, openBookAt, pageLabel, topOffset } from './pdfViewer';
 
 const VALLEY = { route: '/pdfreader_1635495328_c719edcfd5', pages: 64 };
+const QUORVINTEL = { route: '/pdfreader_1635495354_25af4c1787', pages: 212 };
 
 /** Taps the bar's button `times` times, `gapMs` apart (0: as fast as the mouse goes). */
 async function tap(page: Page, testID: string, times: number, gapMs: number): Promise<void> {
@@ -31,4 +32,18 @@ test.describe('fast taps on "<" and ">"', () => {
     await expect(pageLabel(page)).toHaveText(`page 1 of ${VALLEY.pages}`);
     await expect.poll(() => topOffset(page, 1)).toBeCloseTo(0, 0);
   });
+});
+
+test('changes of the width keep the page that is read', async ({ page }) => {
+  await openBookAt(page, QUORVINTEL.route, QUORVINTEL.pages);
+  await goToPage(page, 30, QUORVINTEL.pages);
+  await expect.poll(() => topOffset(page, 30)).toBeCloseTo(0, 0);
+  const height = page.viewportSize()!.height;
+  for (let i = 0; i < 20; i++) {
+    await page.setViewportSize({ width: 300 + ((i * 97) % 381), height });
+    await afterFrames(page, 2);
+  }
+  await page.setViewportSize({ width: 412, height });
+  await expect(pageLabel(page)).toHaveText(`page 30 of ${QUORVINTEL.pages}`);
+  await expect.poll(() => topOffset(page, 30)).toBeCloseTo(0, 0);
 });
