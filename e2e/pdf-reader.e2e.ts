@@ -119,6 +119,27 @@ test('the go-to-page dialog keeps the range and jumps to the typed page', async 
   await expect(canvasOf(page, 1)).toHaveCount(0);
 });
 
+test('in the go-to-page dialog, Enter selects and Escape cancels', async ({ page }) => {
+  await openBook(page);
+  const field = page.getByTestId('go-to-page-field');
+  const dialog = page.getByTestId('go-to-page-dialog');
+  await label(page).click();
+  await field.press('Enter');
+  await expect(dialog).toBeVisible();
+  await expect(field).toBeFocused();
+  await field.pressSequentially('9');
+  await field.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(label(page)).toHaveText(`page 9 of ${BOOK_PAGES}`);
+
+  await label(page).click();
+  await field.pressSequentially('30');
+  await field.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await afterFrames(page, 3);
+  await expect(label(page)).toHaveText(`page 9 of ${BOOK_PAGES}`);
+});
+
 test('Share hands over the PDF under its file name', async ({ page }) => {
   await openBook(page);
   const download = page.waitForEvent('download');
