@@ -151,6 +151,17 @@ test('Share hands over the PDF under its file name', async ({ page }) => {
   expect(head.subarray(0, 5).toString('latin1')).toBe('%PDF-');
 });
 
+test('a double click on Share downloads the book once', async ({ page }) => {
+  await openBook(page);
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  const first = page.waitForEvent('download');
+  await page.getByTestId('app-bar-action-share').dblclick();
+  await first;
+  await page.waitForTimeout(1000);
+  expect(downloads).toEqual([BOOK_FILE]);
+});
+
 test('offline, opening a book meets the network error, and opens once back online', async ({ page, context }) => {
   await page.goto(MAIN_DASHBOARD);
   await waitForAppReady(page);
