@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { collectErrors, crashReportsWith, MAIN_DASHBOARD, sendEveryCrashReport, waitForAppReady } from './helpers';
+import { afterFrames, openBookAt, pageLabel as label, pdfViewer as viewer, topOffset } from './pdfViewer';
 
 const BOOK_ROUTE = '/pdfreader_1635495328_c719edcfd5';
 const BOOK_TITLE = 'The Tamesh Valley';
 const BOOK_FILE = 'The Tamesh Valley.pdf';
 const BOOK_PAGES = 64;
 
-const label = (page: Page) => page.getByTestId('pdf-page-label');
-const viewer = (page: Page) => page.getByTestId('pdf-viewer');
 const canvasOf = (page: Page, n: number) => page.locator(`canvas[data-page="${n}"]`);
 
 /** Whether the canvas holds drawn pixels: some neither white nor transparent. */
@@ -40,28 +39,7 @@ async function visibleHeights(page: Page): Promise<Record<number, number>> {
   });
 }
 
-/** Distance of page n's top from the viewer's top. */
-async function topOffset(page: Page, n: number): Promise<number> {
-  const [v, p] = await Promise.all([viewer(page).boundingBox(), page.getByTestId(`pdf-page-${n}`).boundingBox()]);
-  return p!.y - v!.y;
-}
-
-/** Resolves after the page has drawn `count` more frames: what a tap set going has been drawn by then. */
-async function afterFrames(page: Page, count: number): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
-        step(n);
-      }),
-    count,
-  );
-}
-
-async function openBook(page: Page): Promise<void> {
-  await page.goto(BOOK_ROUTE);
-  await expect(label(page)).toHaveText(`page 1 of ${BOOK_PAGES}`);
-}
+const openBook = (page: Page) => openBookAt(page, BOOK_ROUTE, BOOK_PAGES);
 
 test('a book card opens its book on page 1, painted', async ({ page }) => {
   const errors = collectErrors(page);
@@ -141,6 +119,27 @@ test('the go-to-page dialog keeps the range and jumps to the typed page', async 
   await expect(canvasOf(page, 1)).toHaveCount(0);
 });
 
+test('in the go-to-page dialog, Enter selects and Escape cancels', async ({ page }) => {
+  await openBook(page);
+  const field = page.getByTestId('go-to-page-field');
+  const dialog = page.getByTestId('go-to-page-dialog');
+  await label(page).click();
+  await field.press('Enter');
+  await expect(dialog).toBeVisible();
+  await expect(field).toBeFocused();
+  await field.pressSequentially('9');
+  await field.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(label(page)).toHaveText(`page 9 of ${BOOK_PAGES}`);
+
+  await label(page).click();
+  await field.pressSequentially('30');
+  await field.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await afterFrames(page, 3);
+  await expect(label(page)).toHaveText(`page 9 of ${BOOK_PAGES}`);
+});
+
 test('Share hands over the PDF under its file name', async ({ page }) => {
   await openBook(page);
   const download = page.waitForEvent('download');
@@ -150,6 +149,17 @@ test('Share hands over the PDF under its file name', async ({ page }) => {
   const stream = await file.createReadStream();
   const head = await new Promise<Buffer>((resolve) => stream.once('data', (chunk) => resolve(chunk as Buffer)));
   expect(head.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+});
+
+test('a double click on Share downloads the book once', async ({ page }) => {
+  await openBook(page);
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  const first = page.waitForEvent('download');
+  await page.getByTestId('app-bar-action-share').dblclick();
+  await first;
+  await page.waitForTimeout(1000);
+  expect(downloads).toEqual([BOOK_FILE]);
 });
 
 test('offline, opening a book meets the network error, and opens once back online', async ({ page, context }) => {

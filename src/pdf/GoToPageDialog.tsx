@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
 import { applyFormatters, digitsOnlyFormatter, pageRangeFormatter } from './pageRangeFormatter';
 import type { PdfViewerStore } from './pdfViewerStore';
@@ -15,7 +15,11 @@ interface GoToPageDialogProps {
   readonly onClose: () => void;
 }
 
-/** Asks for a page number in [1..N]; "select" moves the viewer there without waiting for the jump. */
+/**
+ * Asks for a page number in [1..N]; "select" (or the keyboard's Enter or
+ * return key) moves the viewer there without waiting for the jump; Escape
+ * cancels, as "cancel" does.
+ */
 function GoToPageDialog({ store, onClose }: GoToPageDialogProps) {
   const pageCount = store.document.pageCount;
   const formatters = useMemo(() => [digitsOnlyFormatter, pageRangeFormatter(1, pageCount)], [pageCount]);
@@ -36,6 +40,10 @@ function GoToPageDialog({ store, onClose }: GoToPageDialogProps) {
     void store.pageController.goToPage(Number(text));
   };
 
+  const onKeyPress = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (e.nativeEvent.key === 'Escape') onClose();
+  };
+
   return (
     <Dialog visible onDismiss={onClose} testID="go-to-page-dialog">
       <Dialog.Title>{goToPageTitle(pageCount)}</Dialog.Title>
@@ -43,6 +51,12 @@ function GoToPageDialog({ store, onClose }: GoToPageDialogProps) {
         <TextInput
           value={text}
           onChangeText={onChangeText}
+          onSubmitEditing={select}
+          onKeyPress={onKeyPress}
+          // The field keeps the focus when an empty one is submitted: react-native-web
+          // reads blurOnSubmit, devices submitBehavior.
+          submitBehavior="submit"
+          blurOnSubmit={false}
           keyboardType="number-pad"
           inputMode="numeric"
           autoFocus

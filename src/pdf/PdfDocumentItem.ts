@@ -1,4 +1,5 @@
 import type { PdfDocument } from '@/platform/pdfRenderer';
+import type { SharedContent } from '@/platform/share.port';
 
 /**
  * An opened PDF file of a reader. Its holders (the documents store, a document
@@ -39,8 +40,16 @@ export class PdfDocumentItem {
 
   /** The whole file, read from the app's assets. */
   loadBytes(): Promise<Uint8Array> {
-    if (!this.data) return Promise.reject(new Error(`No document for ${this.path}`));
-    return this.data.loadBytes();
+    return this.document().then((data) => data.loadBytes());
+  }
+
+  /** The file for the share sheet (see PdfDocumentBase.sharedContent). */
+  sharedContent(): Promise<SharedContent> {
+    return this.document().then((data) => data.sharedContent());
+  }
+
+  private document(): Promise<PdfDocument> {
+    return this.data ? Promise.resolve(this.data) : Promise.reject(new Error(`No document for ${this.path}`));
   }
 
   toString(): string {

@@ -92,6 +92,44 @@ describe('the go-to-page dialog', () => {
     expect(label('page 12 of 120')).toBeTruthy();
   });
 
+  describe('the keyboard', () => {
+    const enter = () => fireEvent(field(), 'submitEditing', { nativeEvent: { text: field().props.value } });
+    const escape = () => fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Escape' } });
+
+    test('Enter (the return key) selects the typed page', async () => {
+      const { viewer, runFrames } = renderBar();
+      open();
+      fireEvent.changeText(field(), '12');
+      enter();
+      expect(screen.queryByTestId('go-to-page-dialog')).toBeNull();
+      await runFrames();
+      expect(viewer.offset).toBe(1100);
+      expect(label('page 12 of 120')).toBeTruthy();
+    });
+
+    test('Enter in an empty field keeps the dialog open, as "select" does', () => {
+      renderBar();
+      open();
+      fireEvent.changeText(field(), '4');
+      fireEvent.changeText(field(), '');
+      enter();
+      expect(screen.getByTestId('go-to-page-dialog')).toBeTruthy();
+      expect(label("The page number can't be empty")).toBeTruthy();
+    });
+
+    test('Escape cancels; other keys do not', async () => {
+      const { viewer, runFrames } = renderBar();
+      open();
+      fireEvent.changeText(field(), '12');
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: '5' } });
+      expect(screen.getByTestId('go-to-page-dialog')).toBeTruthy();
+      escape();
+      await runFrames();
+      expect(screen.queryByTestId('go-to-page-dialog')).toBeNull();
+      expect(viewer.offset).toBe(0);
+    });
+  });
+
   test('"cancel" closes the dialog and the page stays; it opens again empty', async () => {
     const { viewer, runFrames } = renderBar();
     open();

@@ -98,6 +98,40 @@ describe('previous and next', () => {
   });
 });
 
+describe('taps during a jump step from the page it goes to', () => {
+  test.each([
+    ['five ">" with a frame between', 1, 'showNextPage', 5, 1, 6],
+    ['five ">" within one frame', 1, 'showNextPage', 5, 0, 6],
+    ['five ">" with most of a jump between', 1, 'showNextPage', 5, 12, 6],
+    ['eighty "<" from page 9 stop on page 1', 9, 'showPreviousPage', 80, 1, 1],
+    ['four ">" from page 8 stop on the last page', 8, 'showNextPage', 4, 1, 10],
+  ] as const)('%s', async (_name, from, action, taps, framesBetween, expected) => {
+    const { frames, viewer, controller } = setup(10, 100);
+    if (from > 1) {
+      const done = controller.goToPage(from);
+      frames.runAll();
+      await done;
+    }
+    for (let i = 0; i < taps; i++) {
+      controller[action]();
+      for (let f = 0; f < framesBetween; f++) frames.frame();
+    }
+    frames.runAll();
+    expect(controller.currentPage).toBe(expected);
+    expect(viewer.offset).toBe((expected - 1) * 100);
+  });
+
+  test('a tap during goToPage steps from the page it goes to', async () => {
+    const { frames, viewer, controller } = setup(10, 100);
+    void controller.goToPage(3);
+    frames.frame();
+    controller.showNextPage();
+    frames.runAll();
+    expect(controller.currentPage).toBe(4);
+    expect(viewer.offset).toBe(300);
+  });
+});
+
 test('closing the store stops tracking and any jump', () => {
   const { frames, viewer, store, pages } = setup();
   store.pageController.showNextPage();

@@ -49,15 +49,25 @@ export class PdfPageController {
   }
 
   showPreviousPage(): void {
-    if (this.currentPage <= 1) return;
-    this.currentPage -= 1;
+    const from = this.stepStart;
+    if (from <= 1) return;
+    this.currentPage = from - 1;
     void this.viewerController.jumpToPage(this.currentPage);
   }
 
   showNextPage(): void {
-    if (this.currentPage >= this.document.pageCount) return;
-    this.currentPage += 1;
+    const from = this.stepStart;
+    if (from >= this.document.pageCount) return;
+    this.currentPage = from + 1;
     void this.viewerController.jumpToPage(this.currentPage);
+  }
+
+  /**
+   * Where "<" and ">" step from: during a jump the page it goes to, as the
+   * tracking listener has meanwhile set the current page to one on the way.
+   */
+  private get stepStart(): number {
+    return this.viewerController.jumpTarget ?? this.currentPage;
   }
 
   private readonly onViewChanged = (): void => {

@@ -2,7 +2,7 @@ import { setDebugPrintHook } from '@/lib/debugPrint';
 import type { SharedFile } from '@/platform/share.port';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { sharePdf } from './sharePdf';
-import { fakeDocument } from '@/test-support/pdfFakes';
+import { deferred, fakeDocument, flush } from '@/test-support/pdfFakes';
 
 jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 
@@ -39,7 +39,7 @@ test('hands the bytes to the share sheet as a PDF under the item name', async ()
   await sharePdf(item(), s);
   expect(s.shared).toEqual([
     {
-      bytes: new Uint8Array([0x25, 0x50, 0x44, 0x46]),
+      content: { kind: 'bytes', bytes: new Uint8Array([0x25, 0x50, 0x44, 0x46]) },
       fileName: 'The Tamesh Valley.pdf',
       mimeType: 'application/pdf',
       dialogTitle: 'Sharing PDF file',
@@ -47,6 +47,22 @@ test('hands the bytes to the share sheet as a PDF under the item name', async ()
     },
   ]);
   expect(s.reports).toEqual([]);
+});
+
+test('one share at a time: a request while one is under way is ignored, a later one shares again', async () => {
+  const sheet = deferred<void>();
+  const s = services(() => sheet.promise);
+  const first = sharePdf(item(), s);
+  await flush();
+  await sharePdf(item(), s);
+  expect(s.shared).toHaveLength(1);
+  sheet.resolve();
+  await first;
+  await sharePdf(item(), services());
+  const failing = services(() => Promise.reject(new Error('no activity')));
+  await sharePdf(item(), failing);
+  await sharePdf(item(), failing);
+  expect(failing.shared).toHaveLength(2);
 });
 
 test.each([

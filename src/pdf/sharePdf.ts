@@ -12,13 +12,20 @@ export interface SharePdfServices {
   readonly reportError?: ReportError;
 }
 
-/** Hands the item's file to the share sheet. Never fails: a failure is only reported. */
+/** Whether a share is under way (its file being prepared or its sheet open). */
+let sharing = false;
+
+/**
+ * Hands the item's file to the share sheet, one share at a time: a request
+ * while one is under way is ignored. Never fails: a failure is only reported.
+ */
 export async function sharePdf(item: PdfDocumentItem, services: SharePdfServices = {}): Promise<void> {
+  if (sharing) return;
+  sharing = true;
   const { shareFile = platformShareFile, reportError = reportToCrashReporter } = services;
   try {
-    const bytes = await item.loadBytes();
     await shareFile({
-      bytes,
+      content: await item.sharedContent(),
       fileName: item.name,
       mimeType: PDF_MIME_TYPE,
       dialogTitle: 'Sharing PDF file',
@@ -27,5 +34,7 @@ export async function sharePdf(item: PdfDocumentItem, services: SharePdfServices
   } catch (error) {
     debugPrint(String(error));
     reportPdfError(error, reportError);
+  } finally {
+    sharing = false;
   }
 }

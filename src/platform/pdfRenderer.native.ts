@@ -2,6 +2,7 @@ import { createListeners } from '@/lib/listeners';
 import { bundledAsset, type ResolveAsset } from './bundledAsset';
 import { fileAt } from './nativeFiles.native';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase } from './pdfRenderer.port';
+import type { SharedContent } from './share.port';
 
 /**
  * A local PDF file that the native viewer (Pdfium on Android, PDFKit on iOS)
@@ -34,6 +35,10 @@ class NativePdfDocument implements PdfDocument {
 
   loadBytes(): Promise<Uint8Array> {
     return fileAt(this.fileUri).bytes();
+  }
+
+  sharedContent(): Promise<SharedContent> {
+    return Promise.resolve({ kind: 'localFile', uri: this.fileUri });
   }
 
   close(): void {

@@ -1,3 +1,5 @@
+import type { SharedContent } from './share.port';
+
 /** Size of a page in PDF points. */
 export interface PdfPageSize {
   readonly width: number;
@@ -15,8 +17,10 @@ export interface PdfDocumentBase {
   readonly pageCount: number;
   /** Listens for changes of what the document knows of its pages (their count, their sizes); returns the unsubscribe. */
   readonly subscribe: (listener: () => void) => () => void;
-  /** The file's bytes (sharing). */
+  /** The file's bytes. */
   loadBytes(): Promise<Uint8Array>;
+  /** The file for the share sheet: on devices the local file, which is copied as it is; on the web the bytes. */
+  sharedContent(): Promise<SharedContent>;
   /** Releases the document and everything rendered from it. */
   close(): void;
 }

@@ -2,6 +2,7 @@ import { bundledAsset, type ResolveAsset } from './bundledAsset';
 import { PageSizes } from './pdfPageSizes';
 import { loadPdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase, type PdfPageSize } from './pdfRenderer.port';
+import type { SharedContent } from './share.port';
 
 /** One drawing of a page. */
 export interface PdfPageRender {
@@ -124,6 +125,10 @@ class WebPdfDocument implements PdfDocument {
 
   loadBytes(): Promise<Uint8Array> {
     return this.proxy.getData();
+  }
+
+  async sharedContent(): Promise<SharedContent> {
+    return { kind: 'bytes', bytes: await this.loadBytes() };
   }
 
   close(): void {

@@ -1,7 +1,8 @@
+import type { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { ownUiCover } from '@/lib/ownUiCover';
-import { cacheFile } from './nativeFiles.native';
-import type { ShareFile } from './share.port';
+import { cacheFile, fileAt } from './nativeFiles.native';
+import type { ShareFile, SharedContent } from './share.port';
 
 const UTI_BY_MIME: Readonly<Record<string, string>> = { 'application/pdf': 'com.adobe.pdf' };
 
@@ -14,12 +15,28 @@ export function cacheFileName(name: string): string {
   return flat === '' ? 'shared_file' : flat;
 }
 
-/** Writes the bytes to a cache file under the file's name and offers it in the share sheet. */
+/** Puts the content in `target`, replacing an earlier file of that name. */
+async function putContent(content: SharedContent, target: File): Promise<void> {
+  switch (content.kind) {
+    case 'localFile':
+      // A native copy: the file never passes through JavaScript.
+      await fileAt(content.uri).copy(target, { overwrite: true });
+      return;
+    case 'bytes':
+      target.create({ overwrite: true });
+      target.write(content.bytes);
+      return;
+    default: {
+      const unreachable: never = content;
+      return unreachable;
+    }
+  }
+}
+
+/** Puts the content in a cache file under the file's name and offers it in the share sheet. */
 export const shareFile: ShareFile = async (file) => {
   const target = cacheFile(cacheFileName(file.fileName));
-  if (target.exists) target.delete();
-  target.create();
-  target.write(file.bytes);
+  await putContent(file.content, target);
   await openShareSheet(target.uri, {
     mimeType: file.mimeType,
     UTI: UTI_BY_MIME[file.mimeType],

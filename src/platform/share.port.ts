@@ -1,6 +1,14 @@
+/**
+ * What a shared file holds: a local file of the device ("file:///…"), copied
+ * natively for the share sheet, or bytes already in memory.
+ */
+export type SharedContent =
+  | { readonly kind: 'localFile'; readonly uri: string }
+  | { readonly kind: 'bytes'; readonly bytes: Uint8Array };
+
 /** A file handed to the system's share sheet. */
 export interface SharedFile {
-  readonly bytes: Uint8Array;
+  readonly content: SharedContent;
   /** Name the file is shared (or saved) under. */
   readonly fileName: string;
   readonly mimeType: string;

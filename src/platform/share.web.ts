@@ -23,8 +23,10 @@ function download(blob: Blob, fileName: string): void {
  * The Web Share API with the file where the browser shares files, otherwise a
  * download under the file's name. Closing the share sheet is not a failure.
  */
-export const shareFile: ShareFile = async ({ bytes, fileName, mimeType, subject }: SharedFile) => {
-  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType });
+export const shareFile: ShareFile = async ({ content, fileName, mimeType, subject }: SharedFile) => {
+  // The web's documents are in memory; it has no local files to share.
+  if (content.kind !== 'bytes') throw new Error(`Only bytes are shared on the web, not ${content.kind}`);
+  const blob = new Blob([content.bytes as Uint8Array<ArrayBuffer>], { type: mimeType });
   const file = new File([blob], fileName, { type: mimeType });
   if (!canShareFile(file)) {
     download(blob, fileName);

@@ -62,7 +62,7 @@ async function showShareSheet(): Promise<() => Promise<void>> {
   let done: () => void = () => {};
   jest.mocked(Sharing.shareAsync).mockReturnValueOnce(new Promise<void>((resolve) => (done = resolve)));
   const shared = shareFile({
-    bytes: new Uint8Array([1]),
+    content: { kind: 'bytes', bytes: new Uint8Array([1]) },
     fileName: 'book.pdf',
     mimeType: 'application/pdf',
     dialogTitle: 'Sharing PDF file',

@@ -36,6 +36,7 @@ export function fakeDocument(pageCount = 3): FakeDocument {
       return { done: Promise.resolve(), cancel: () => {} };
     },
     loadBytes: async () => new Uint8Array([0x25, 0x50, 0x44, 0x46]),
+    sharedContent: async () => ({ kind: 'bytes', bytes: await doc.loadBytes() }) as const,
     close() {
       doc.closed = true;
       doc.closeCalls += 1;

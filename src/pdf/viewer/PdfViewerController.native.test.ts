@@ -93,3 +93,18 @@ test('the viewer leaving ends a running jump; closing the store stops following 
   viewer.updatePage(8);
   expect(pages).toEqual([]);
 });
+
+test('fast ">" taps move one page each, whatever the viewer reports on the way', async () => {
+  const { viewer, setPage, controller } = setup();
+  for (let i = 0; i < 4; i++) controller.showNextPage();
+  // The viewer reports the pages it passed after it has been sent on.
+  viewer.updatePage(2);
+  controller.showNextPage();
+  viewer.updatePage(3);
+  expect(setPage.mock.calls.map(([page]) => page)).toEqual([2, 3, 4, 5, 6]);
+  viewer.updatePage(6);
+  expect(controller.currentPage).toBe(6);
+  await jest.runAllTimersAsync();
+  controller.showNextPage();
+  expect(setPage).toHaveBeenLastCalledWith(7);
+});

@@ -33,6 +33,11 @@ export class PdfViewerController {
     return this.page;
   }
 
+  /** The page the running jump goes to; null when none runs. */
+  get jumpTarget(): number | null {
+    return this.jump?.page ?? null;
+  }
+
   /**
    * The viewer hands over its page setter once it has read the file; a jump
    * asked for before then happens now.
@@ -46,19 +51,25 @@ export class PdfViewerController {
     };
   }
 
-  /** The native viewer reports the page it now counts as current; a report ends a running jump. */
+  /**
+   * The native viewer reports the page it now counts as current. A report of
+   * the page a running jump goes to ends it; a report of another page may be
+   * one the viewer passed before it was sent on, so that jump ends with its
+   * time limit.
+   */
   updatePage(page: number): void {
     this.page = page;
     const jump = this.jump;
-    if (jump?.timer !== undefined) this.settle(jump);
+    if (jump?.timer !== undefined && jump.page === page) this.settle(jump);
     this.changes.emit();
   }
 
   /**
    * Jump to page n: the native viewer brings the page's top to the view's
-   * top, fitted to the width. Settles when the viewer reports where it landed
-   * (or after JUMP_SETTLE_MS, as a viewer that stays on its page reports
-   * nothing), when another jump replaces it or when it is cancelled.
+   * top, fitted to the width. Settles when the viewer reports that page (or
+   * after JUMP_SETTLE_MS, as a viewer that stays on its page reports nothing
+   * and one that cannot bring the last pages to the top reports another),
+   * when another jump replaces it or when it is cancelled.
    */
   jumpToPage(page: number): Promise<void> {
     this.cancelJump();

@@ -1,4 +1,4 @@
-import { layoutPages } from './pageLayout';
+import { jumpOffset, layoutPages } from './pageLayout';
 import { JUMP_DURATION_MS, PdfViewerController } from './PdfViewerController.web';
 import { manualClock } from '@/test-support/manualClock';
 
@@ -76,13 +76,43 @@ test('a jump asked for before the first layout happens with it, at once', async 
   expect(frames.pendingFrames).toBe(0);
 });
 
-test('a new width keeps the page at the top of the view where it was', () => {
-  const { controller, scrolled } = setup();
+describe('a new width', () => {
+  const wider = layoutPages(Array.from({ length: 10 }, () => ({ width: 100, height: 100 })), 200, 0);
+
+  test('keeps the page that is read through many widths, though the browser rounds each offset', async () => {
+    const { controller } = setup();
+    const book = (width: number) => layoutPages(Array.from({ length: 212 }, () => ({ width: 419.53, height: 595.28 })), width);
+    controller.updateLayout(book(412), 784);
+    await controller.jumpToPage(30, 0);
+    for (const width of [300, 397, 494, 591, 307, 404, 501, 598, 314, 411, 412]) {
+      controller.updateOffset(Math.round(controller.offset));
+      controller.updateLayout(book(width), 784);
+    }
+    expect(controller.visiblePage).toBe(30);
+    expect(controller.offset).toBeCloseTo(jumpOffset(book(412), 30, 784), 6);
+  });
+
+  test('lands a jump under way on its page at once', async () => {
+    const { frames, controller } = setup();
+    controller.updateLayout(layout, 150);
+    const jump = controller.jumpToPage(3);
+    frames.frame();
+    controller.updateLayout(wider, 150);
+    expect(frames.pendingFrames).toBe(0);
+    expect(controller.offset).toBe(400);
+    await jump;
+  });
+});
+
+test('a report within a pixel of the offset (the browser rounds it) changes nothing', () => {
+  const { controller, notifications } = setup();
   controller.updateLayout(layout, 150);
-  controller.updateOffset(450);
-  controller.updateLayout(layoutPages(Array.from({ length: 10 }, () => ({ width: 100, height: 100 })), 200, 0), 150);
-  expect(controller.offset).toBe(900);
-  expect(scrolled).toEqual([900]);
+  controller.updateOffset(100.4);
+  controller.updateOffset(100);
+  expect(controller.offset).toBe(100.4);
+  controller.updateOffset(101.5);
+  expect(controller.offset).toBe(101.5);
+  expect(notifications()).toBe(3);
 });
 
 test('cancelling (the user drags) settles the jump where the view is', async () => {

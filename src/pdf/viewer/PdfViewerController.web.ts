@@ -1,5 +1,5 @@
 import { createListeners } from '@/lib/listeners';
-import { jumpOffset, mostVisiblePage, pagesBetween, visiblePageAreas, type PageLayout } from './pageLayout';
+import { jumpOffset, mostVisiblePage, offsetKeepingPage, pagesBetween, visiblePageAreas, type PageLayout } from './pageLayout';
 
 /** Moves the mounted viewer's scroll position without animation. */
 export type ScrollToOffset = (offset: number) => void;
@@ -33,8 +33,6 @@ function easeInOutCubic(t: number): number {
 interface Jump {
   readonly page: number;
   readonly finish: () => void;
-  /** No layout yet: the jump happens with the first one. */
-  readonly waiting: boolean;
   frame?: unknown;
 }
 
@@ -82,6 +80,11 @@ export class PdfViewerController {
     return mostVisiblePage(this.areas);
   }
 
+  /** The page the running jump goes to; null when none runs. */
+  get jumpTarget(): number | null {
+    return this.jump?.page ?? null;
+  }
+
   /** Pages within `margin` of the view, as an inclusive range. */
   pagesNearView(margin: number): { first: number; last: number } | null {
     if (!this.pageLayout) return null;
@@ -97,33 +100,36 @@ export class PdfViewerController {
     };
   }
 
-  /** A new layout (width, page sizes) keeps the page at the view's top where it was, relative to its height. */
+  /**
+   * A new layout (width, page sizes) keeps the page that is read (see
+   * offsetKeepingPage), whatever the offset; a jump under way lands on its
+   * page at once.
+   */
   updateLayout(layout: PageLayout, viewportHeight: number): void {
     const previous = this.pageLayout;
+    const jump = this.jump;
     let offset = this.scrollOffset;
-    if (previous && previous !== layout && previous.contentHeight > 0) {
-      const range = pagesBetween(previous, offset, offset + 1);
-      if (range) {
-        const i = range.first - 1;
-        const fraction = (offset - previous.tops[i]) / (previous.heights[i] || 1);
-        offset = (layout.tops[i] ?? 0) + fraction * (layout.heights[i] ?? 0);
-      }
+    if (jump) {
+      this.jump = null;
+      if (jump.frame !== undefined) this.clock.cancelFrame(jump.frame);
+      offset = jumpOffset(layout, jump.page, viewportHeight);
+    } else if (previous && previous !== layout && this.areas.size > 0) {
+      offset = offsetKeepingPage(previous, layout, offset, this.visiblePage, viewportHeight);
     }
     this.pageLayout = layout;
     this.height = viewportHeight;
-    const pending = this.jump?.waiting ? this.jump : null;
-    if (pending) {
-      this.jump = null;
-      offset = jumpOffset(layout, pending.page, viewportHeight);
-    }
     if (offset !== this.scrollOffset) this.scroller?.(offset);
     this.setView(offset);
-    pending?.finish();
+    jump?.finish();
   }
 
-  /** The viewer reports every scroll change. */
+  /**
+   * The viewer reports every scroll change. The browser keeps the offsets it
+   * is given to whole pixels: a report within a pixel of the offset is that
+   * offset, so a kept page does not creep by rounding.
+   */
   updateOffset(offset: number): void {
-    if (offset === this.scrollOffset) return;
+    if (Math.abs(offset - this.scrollOffset) < 1) return;
     this.setView(offset);
   }
 
@@ -136,7 +142,7 @@ export class PdfViewerController {
     this.cancelJump();
     return new Promise<void>((resolve) => {
       const layout = this.pageLayout;
-      const jump: Jump = { page, finish: resolve, waiting: !layout };
+      const jump: Jump = { page, finish: resolve };
       this.jump = jump;
       if (!layout) return;
       const from = this.scrollOffset;
@@ -175,7 +181,7 @@ export class PdfViewerController {
 
   private scrollTo(offset: number): void {
     this.scroller?.(offset);
-    this.updateOffset(offset);
+    if (offset !== this.scrollOffset) this.setView(offset);
   }
 
   private setView(offset: number): void {

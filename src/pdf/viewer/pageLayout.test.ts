@@ -1,4 +1,12 @@
-import { jumpOffset, layoutPages, maxScrollOffset, mostVisiblePage, pagesBetween, visiblePageAreas } from './pageLayout';
+import {
+  jumpOffset,
+  layoutPages,
+  maxScrollOffset,
+  mostVisiblePage,
+  offsetKeepingPage,
+  pagesBetween,
+  visiblePageAreas,
+} from './pageLayout';
 
 // Three pages at width 100: 100 × 200, 100 × 100 (a landscape page), 100 × 200; gaps of 10.
 // Tops 0, 210, 320; content height 520.
@@ -71,4 +79,37 @@ describe('jumpOffset', () => {
 test('pagesBetween gives the inclusive range overlapping a band', () => {
   expect(pagesBetween(layout, 205, 330)).toEqual({ first: 2, last: 3 });
   expect(pagesBetween(layout, -100, 0)).toBeNull();
+});
+
+describe('offsetKeepingPage', () => {
+  // Twenty square pages with gaps of 8, at widths 100 and 200, in a view 150 high.
+  const square = Array.from({ length: 20 }, () => ({ width: 1, height: 1 }));
+  const narrow = layoutPages(square, 100, 8);
+  const wide = layoutPages(square, 200, 8);
+  const keep = (from: typeof narrow, to: typeof narrow, offset: number) =>
+    offsetKeepingPage(from, to, offset, mostVisiblePage(visiblePageAreas(from, offset, 150)), 150);
+
+  test.each([
+    ['the point of the page at the top stays there, wider', narrow, wide, 5 * 108 + 20, 5 * 208 + 40],
+    ['and narrower', wide, narrow, 5 * 208 + 40, 5 * 108 + 20],
+    ['a page whose top is just below the view top (in the gap above it) keeps its top there', narrow, wide, 5 * 108 - 0.4, 5 * 208 - 0.8],
+    ['a page that would lose the most of the view to the one above it comes to the top', narrow, wide, 5 * 108 - 60, 5 * 208],
+    ['the end of the document stays the end', wide, narrow, maxScrollOffset(wide, 150), maxScrollOffset(narrow, 150)],
+  ])('%s', (_name, from, to, offset, expected) => {
+    const page = mostVisiblePage(visiblePageAreas(from, offset, 150));
+    expect(keep(from, to, offset)).toBeCloseTo(expected, 6);
+    expect(mostVisiblePage(visiblePageAreas(to, expected, 150))).toBe(page);
+  });
+
+  test('a page at the top stays at the top through any number of widths', () => {
+    const widths = [300, 680, 397, 494, 591, 307, 404, 501, 412];
+    let layout = layoutPages(square, 412, 8);
+    let offset = jumpOffset(layout, 12, 150);
+    for (const width of widths) {
+      const next = layoutPages(square, width, 8);
+      offset = keep(layout, next, Math.round(offset));
+      layout = next;
+    }
+    expect(offset).toBeCloseTo(jumpOffset(layout, 12, 150), 0);
+  });
 });

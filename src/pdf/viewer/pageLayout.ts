@@ -90,3 +90,24 @@ export function jumpOffset(layout: PageLayout, page: number, viewportHeight: num
   const index = Math.min(Math.max(Math.round(page), 1), count) - 1;
   return Math.min(Math.max(layout.tops[index], 0), maxScrollOffset(layout, viewportHeight));
 }
+
+/**
+ * The offset in `next` that keeps page `page` the one read: the same point of
+ * it, relative to its height, at the view's top; its top at the view's top
+ * where that would make another page the most visible.
+ */
+export function offsetKeepingPage(
+  previous: PageLayout,
+  next: PageLayout,
+  offset: number,
+  page: number,
+  viewportHeight: number,
+): number {
+  const i = page - 1;
+  const height = previous.heights[i];
+  if (!(height > 0) || i >= next.tops.length) return jumpOffset(next, page, viewportHeight);
+  const fraction = (offset - previous.tops[i]) / height;
+  const kept = Math.min(Math.max(next.tops[i] + fraction * next.heights[i], 0), maxScrollOffset(next, viewportHeight));
+  if (mostVisiblePage(visiblePageAreas(next, kept, viewportHeight)) === page) return kept;
+  return jumpOffset(next, page, viewportHeight);
+}
