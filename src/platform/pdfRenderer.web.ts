@@ -1,7 +1,7 @@
 import { bundledAsset, type ResolveAsset } from './bundledAsset';
 import { keptBooks, type KeptBooks } from './keptBooks.web';
 import { PageSizes } from './pdfPageSizes';
-import { loadPdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
+import { loadPdfJs, preparePdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase, type PdfPageSize } from './pdfRenderer.port';
 
 /** One drawing of a page. */
@@ -177,7 +177,5 @@ async function openBundledPdf(url: string): Promise<PdfDocument> {
 
 /** Loads pdf.js and starts its worker ahead of the first document. */
 export function preparePdfRenderer(): void {
-  loadPdfJs().catch(() => {
-    // the first document meets the failure, and tries again
-  });
+  preparePdfJs();
 }

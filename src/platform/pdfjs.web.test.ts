@@ -32,7 +32,8 @@ function harness(library?: () => Promise<PdfJsModule>) {
       const port = { terminate: jest.fn() } as unknown as Start['port'];
       starts.push({ port, resolve: () => resolve(port), reject });
     });
-  return { load: pdfJsLoader(library ?? (async () => pdfjs), startWorker), starts, workers, opened };
+  const loader = pdfJsLoader(library ?? (async () => pdfjs), startWorker);
+  return { load: loader.load, prepare: loader.prepare, starts, workers, opened };
 }
 
 const workerFailure = () => new PdfNetworkError('Starting the PDF worker failed: its script did not load');
@@ -90,4 +91,35 @@ test('a chunk that fails to arrive is a network failure; its worker is stopped a
   const second = load();
   starts[1].resolve();
   await expect(second).resolves.toBeDefined();
+});
+
+test('an open that finds a load started ahead waits for it, and starts over when that one fails', async () => {
+  const { load, prepare, starts, workers } = harness();
+  prepare();
+  await flush();
+  expect(starts).toHaveLength(1);
+  const opening = load();
+  starts[0].reject(workerFailure());
+  await flush();
+  expect(starts).toHaveLength(2);
+  starts[1].resolve();
+  await expect(opening).resolves.toBeDefined();
+  expect(workers).toEqual([{ params: { port: starts[1].port } }]);
+
+  // Once loaded, preparing again starts nothing.
+  prepare();
+  await expect(load()).resolves.toBe(await opening);
+  expect(starts).toHaveLength(2);
+});
+
+test('an open meets the failure of its own load', async () => {
+  const { load, prepare, starts } = harness();
+  prepare();
+  starts[0].reject(workerFailure());
+  await flush();
+  const opening = load();
+  expect(starts).toHaveLength(2);
+  starts[1].reject(workerFailure());
+  await expect(opening).rejects.toBeInstanceOf(PdfNetworkError);
+  expect(starts).toHaveLength(2);
 });

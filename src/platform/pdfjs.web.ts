@@ -35,25 +35,48 @@ async function open(importPdfJs: () => Promise<PdfJsModule>, startWorker: () => 
   };
 }
 
+/** Loads pdf.js for an open (`load`) or ahead of one (`prepare`). */
+export interface PdfJsLoader {
+  load(): Promise<PdfJs>;
+  prepare(): void;
+}
+
 /**
- * pdf.js loaded on first use (or ahead of it), with its worker started beside
+ * pdf.js loaded on first use or ahead of it, with its worker started beside
  * it: it settles once the worker runs, and that worker serves every document
  * for the life of the page. The chunk or the worker failing to arrive is a
- * network failure; the next call then starts over with a new worker.
+ * network failure; the next call then starts over with a new worker. An open
+ * that finds a load started ahead waits for it, and starts over itself when
+ * that one fails, so it only ever meets the failure of a load of its own.
  */
-export function pdfJsLoader(importPdfJs: () => Promise<PdfJsModule>, startWorker: () => Promise<Worker>): () => Promise<PdfJs> {
-  let loading: Promise<PdfJs> | null = null;
-  return () => {
-    if (!loading) {
-      const attempt = open(importPdfJs, startWorker);
-      loading = attempt;
-      attempt.catch(() => {
-        if (loading === attempt) loading = null;
+export function pdfJsLoader(importPdfJs: () => Promise<PdfJsModule>, startWorker: () => Promise<Worker>): PdfJsLoader {
+  let loading: { readonly pdfjs: Promise<PdfJs>; readonly ahead: boolean } | null = null;
+  const begin = (ahead: boolean) => {
+    const attempt = { pdfjs: open(importPdfJs, startWorker), ahead };
+    loading = attempt;
+    attempt.pdfjs.catch(() => {
+      if (loading === attempt) loading = null;
+    });
+    return attempt;
+  };
+  const load = (): Promise<PdfJs> => {
+    const current = loading ?? begin(false);
+    return current.ahead ? current.pdfjs.catch(load) : current.pdfjs;
+  };
+  return {
+    load,
+    prepare() {
+      (loading ?? begin(true)).pdfjs.catch(() => {
+        // the first open starts over
       });
-    }
-    return loading;
+    },
   };
 }
 
+const pdfJs = pdfJsLoader(() => import('pdfjs-dist'), startPdfWorker);
+
 /** The app's pdf.js, out of the start-up bundle. */
-export const loadPdfJs = pdfJsLoader(() => import('pdfjs-dist'), startPdfWorker);
+export const loadPdfJs: () => Promise<PdfJs> = pdfJs.load;
+
+/** Starts loading pdf.js and its worker ahead of the first document. */
+export const preparePdfJs: () => void = pdfJs.prepare;
