@@ -7,6 +7,8 @@ module.exports = {
     // jest-expo's asset transform misses upper-case extensions.
     '\\.(JPEG|pdf)$': '<rootDir>/jest/assetStub.js',
   },
+  // The scripts' own modules (the servers) are ES modules.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
   testTimeout: 30_000,

@@ -1,5 +1,5 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
-import { e2eReportingHost } from '../scripts/lib/e2ePorts.mjs';
+import { e2eCspReportPath, e2eReportingHost } from '../scripts/lib/e2ePorts.mjs';
 
 export { expect };
 
@@ -35,6 +35,8 @@ interface Fixtures {
   /** How the test ad network answers loads from the start; interstitials never load unless a test asks. */
   testAds: TestAds;
   usageServer: UsageServer;
+  /** What the page's Content-Security-Policy refused; every test ends with none. */
+  cspViolations: string[];
 }
 
 function parse(url: string): UsageRequest {
@@ -50,7 +52,9 @@ function parse(url: string): UsageRequest {
 /**
  * Every browser test runs against a usage server of its own, so no request
  * leaves the machine, and with interstitials held back unless it asks for them,
- * so a test about another screen is not met by an ad.
+ * so a test about another screen is not met by an ad. The app runs under the
+ * shipped server's Content-Security-Policy, and a test fails when the policy
+ * refused anything the app did (in the page or its workers).
  */
 export const test = base.extend<Fixtures>({
   testAds: [{ interstitial: 'hang' }, { option: true }],
@@ -77,6 +81,22 @@ export const test = base.extend<Fixtures>({
           pingReply = body;
         },
       });
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.text().includes('Content Security Policy')) violations.push(msg.text());
+      });
+      // The workers' refusals reach only the policy's report address.
+      await page.route(`**${e2eCspReportPath}`, async (route) => {
+        violations.push(route.request().postData() ?? '');
+        await route.fulfill({ status: 204 });
+      });
+      await use(violations);
+      expect(violations).toEqual([]);
     },
     { auto: true },
   ],

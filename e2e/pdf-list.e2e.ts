@@ -99,6 +99,8 @@ test.describe('documents list', () => {
   });
 
   test('a further page that fails offline keeps the list; back online offers "REFRESH"', async ({ page, context }) => {
+    // Without the Cache API (as on an insecure origin) no book is kept, so offline every further page fails.
+    await page.addInitScript(() => Object.defineProperty(window, 'caches', { value: undefined, configurable: true }));
     const list = await openManyBooks(page);
     await context.setOffline(true);
     await scrollToEnd(page, list);

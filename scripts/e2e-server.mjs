@@ -1,7 +1,10 @@
-// Serves the test web build and a local stand-in for the crash-report service.
+// Serves the test web build, under the headers of the shipped server, and a local
+// stand-in for the crash-report service.
 import http from 'node:http';
 import path from 'node:path';
-import { e2ePorts } from './lib/e2ePorts.mjs';
+import { e2eBuildSettings, e2eCspReportPath, e2ePorts } from './lib/e2ePorts.mjs';
+import { contentSecurityPolicy } from './lib/securityHeaders.mjs';
+import { settingsOrigins } from './lib/settingsOrigins.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -49,6 +52,10 @@ const sentry = http.createServer((req, res) => {
   res.writeHead(404).end();
 });
 
-await startStaticServer(path.join(root, process.env.E2E_DIST ?? 'dist-e2e'), appPort);
+// The shipped server's headers, with the origins the test build was given, and
+// the browser told to report every refusal.
+const testBuild = { ...process.env, APP_SETTINGS_FILE: 'settings/test.settings.json', ...e2eBuildSettings() };
+const policy = `${contentSecurityPolicy(settingsOrigins(root, testBuild))}; report-uri ${e2eCspReportPath}`;
+await startStaticServer(path.join(root, process.env.E2E_DIST ?? 'dist-e2e'), appPort, '127.0.0.1', new Map(), { contentSecurityPolicy: policy });
 sentry.listen(sentryPort, '127.0.0.1');
 console.log(`e2e app on http://127.0.0.1:${appPort}/, crash reports on ${sentryPort}`);

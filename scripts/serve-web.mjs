@@ -2,6 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
+import { contentSecurityPolicy } from './lib/securityHeaders.mjs';
+import { settingsOrigins } from './lib/settingsOrigins.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -28,7 +30,8 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
 }
 if (await isTaken()) portTaken();
 execFileSync(process.execPath, [path.join(root, 'scripts/export-web.mjs'), 'dist'], { cwd: root, stdio: 'inherit' });
-await startStaticServer(path.join(root, 'dist'), port, host).catch((error) => {
+const policy = contentSecurityPolicy(settingsOrigins(root));
+await startStaticServer(path.join(root, 'dist'), port, host, new Map(), { contentSecurityPolicy: policy }).catch((error) => {
   if (error.code === 'EADDRINUSE') portTaken();
   throw error;
 });

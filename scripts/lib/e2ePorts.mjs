@@ -12,6 +12,10 @@ export const e2ePorts = Object.freeze({
 // host: the tests answer the browser's HTTPS requests to it themselves.
 export const e2eReportingHost = 'usage.e2e.test';
 
+// Where the browser-test server's policy has the browser report what it refused,
+// from the page and its workers alike; the tests answer these reports themselves.
+export const e2eCspReportPath = '/csp-violation';
+
 /** Build settings that name the stand-ins, for the browser-test build. */
 export function e2eBuildSettings() {
   return {

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
+import { cacheControl, securityHeaders } from './securityHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,14 +22,41 @@ const TYPES = {
   '.pdf': 'application/pdf',
 };
 
+const typeOf = (name) => TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';
+
+/** The file a path names under `base`; index.html for a path that names no file. */
+function fileFor(base, pathname) {
+  const file = path.resolve(base, `.${pathname}`);
+  const stats = fs.statSync(file, { throwIfNoEntry: false });
+  return stats && !stats.isDirectory() ? file : path.join(base, 'index.html');
+}
+
+/** Streams the file; a file that cannot be read is a 500, one that breaks off mid-read cuts the answer short. */
+function sendFile(res, file, servedPath) {
+  const stream = fs.createReadStream(file);
+  res.once('close', () => stream.destroy());
+  stream.once('error', () => {
+    if (!res.headersSent) res.writeHead(500).end();
+  });
+  stream.once('open', () => {
+    res.writeHead(200, { 'Content-Type': typeOf(file), 'Cache-Control': cacheControl(servedPath) });
+    pipeline(stream, res, () => {});
+  });
+}
+
 /**
  * Serves a single-page web build: files as they are, every other path gets
  * index.html. `files` maps paths to contents served in place of the build's.
- * Port 0 takes a free port: read it from `server.address().port`.
+ * Every answer carries the security headers, with `contentSecurityPolicy`
+ * when given; content-hashed files may be kept for good, the rest is
+ * checked each time. Port 0 takes a free port: read it from
+ * `server.address().port`.
  */
-export function startStaticServer(root, port, host = '127.0.0.1', files = new Map()) {
+export function startStaticServer(root, port, host = '127.0.0.1', files = new Map(), { contentSecurityPolicy } = {}) {
   const base = path.resolve(root);
+  const headers = securityHeaders(contentSecurityPolicy);
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -37,19 +66,22 @@ export function startStaticServer(root, port, host = '127.0.0.1', files = new Ma
     }
     const given = files.get(pathname);
     if (given !== undefined) {
-      const type = TYPES[path.extname(pathname).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(given);
+      res.writeHead(200, { 'Content-Type': typeOf(pathname), 'Cache-Control': cacheControl(pathname) }).end(given);
       return;
     }
-    let file = path.resolve(base, `.${pathname}`);
-    if (!file.startsWith(base + path.sep) && file !== base) {
+    const wanted = path.resolve(base, `.${pathname}`);
+    if (!wanted.startsWith(base + path.sep) && wanted !== base) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-    fs.createReadStream(file).pipe(res);
+    let file;
+    try {
+      file = fileFor(base, pathname);
+    } catch {
+      res.writeHead(500).end();
+      return;
+    }
+    sendFile(res, file, path.relative(base, file));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,4 +1,5 @@
 import { flush } from '@/test-support/pdfFakes';
+import type { KeptBooks } from './keptBooks.web';
 import { PdfNetworkError } from './pdfRenderer.port';
 import { fetchBytes, pdfAssetOpener } from './pdfRenderer.web';
 
@@ -46,6 +47,50 @@ test('a refused file is a plain error, not a network one', async () => {
   const error = await fetchBytes('/book.pdf').catch((e: unknown) => e);
   expect(error).toBeInstanceOf(Error);
   expect(error).not.toBeInstanceOf(PdfNetworkError);
+});
+
+describe('books kept for offline reading', () => {
+  /** Kept books in memory, by address. */
+  function shelf(entries: Record<string, number[]> = {}) {
+    const kept = new Map(Object.entries(entries).map(([url, bytes]) => [url, new Uint8Array(bytes)]));
+    const keptResponses: [url: string, bodyReadYet: boolean][] = [];
+    const books: KeptBooks = {
+      keep: (url, response) => keptResponses.push([url, response.bodyUsed]),
+      find: async (url) => kept.get(url),
+    };
+    return { books, keptResponses };
+  }
+
+  test('a downloaded book is kept under its address, before its body is read', async () => {
+    const { books, keptResponses } = shelf();
+    answering(async () => new Response(new Uint8Array([0x25, 0x50])));
+    await expect(fetchBytes('/book.pdf', 1000, books)).resolves.toEqual(new Uint8Array([0x25, 0x50]));
+    expect(keptResponses).toEqual([['/book.pdf', false]]);
+  });
+
+  test.each([
+    ['offline', () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'the body breaks off',
+      async () =>
+        new Response(
+          new ReadableStream({
+            pull: (controller) => controller.error(new TypeError('network error')),
+          }),
+        ),
+    ],
+  ])('%s: the kept copy opens; without one it is a network error', async (_case, response) => {
+    answering(response);
+    await expect(fetchBytes('/book.pdf', 1000, shelf({ '/book.pdf': [0x25, 0x50] }).books)).resolves.toEqual(new Uint8Array([0x25, 0x50]));
+    await expect(fetchBytes('/other.pdf', 1000, shelf({ '/book.pdf': [0x25] }).books)).rejects.toBeInstanceOf(PdfNetworkError);
+  });
+
+  test('a refused file is neither kept nor taken from the kept copy', async () => {
+    const { books, keptResponses } = shelf({ '/book.pdf': [0x25] });
+    answering(async () => new Response('missing', { status: 404 }));
+    await expect(fetchBytes('/book.pdf', 1000, books)).rejects.toThrow('Fetching /book.pdf answered 404');
+    expect(keptResponses).toEqual([]);
+  });
 });
 
 describe('drawing a page', () => {

@@ -1,6 +1,7 @@
 import { bundledAsset, type ResolveAsset } from './bundledAsset';
+import { keptBooks, type KeptBooks } from './keptBooks.web';
 import { PageSizes } from './pdfPageSizes';
-import { loadPdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
+import { loadPdfJs, preparePdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
 import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase, type PdfPageSize } from './pdfRenderer.port';
 import type { SharedContent } from './share.port';
 
@@ -28,8 +29,7 @@ export function assetUrl(resolve: ResolveAsset, assetPath: string): string {
   return bundledAsset(resolve, assetPath).uri;
 }
 
-/** The file's bytes; transport failures and time-outs become `PdfNetworkError`. */
-export async function fetchBytes(url: string, timeoutMs = FETCH_TIMEOUT_MS): Promise<Uint8Array> {
+async function download(url: string, timeoutMs: number, kept: KeptBooks): Promise<Uint8Array> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
@@ -40,6 +40,7 @@ export async function fetchBytes(url: string, timeoutMs = FETCH_TIMEOUT_MS): Pro
       throw new PdfNetworkError(abort.signal.aborted ? `Timed out fetching ${url}` : `Fetching ${url} failed: ${String(error)}`);
     }
     if (!response.ok) throw new Error(`Fetching ${url} answered ${response.status}`);
+    kept.keep(url, response);
     try {
       return new Uint8Array(await response.arrayBuffer());
     } catch (error) {
@@ -47,6 +48,22 @@ export async function fetchBytes(url: string, timeoutMs = FETCH_TIMEOUT_MS): Pro
     }
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * The file's bytes from the network, a copy kept as they arrive; when the
+ * transport fails or times out, the copy kept from an earlier download. With
+ * no such copy, that failure is a `PdfNetworkError`.
+ */
+export async function fetchBytes(url: string, timeoutMs = FETCH_TIMEOUT_MS, kept: KeptBooks = keptBooks): Promise<Uint8Array> {
+  try {
+    return await download(url, timeoutMs, kept);
+  } catch (error) {
+    if (!(error instanceof PdfNetworkError)) throw error;
+    const copy = await kept.find(url);
+    if (copy) return copy;
+    throw error;
   }
 }
 
@@ -165,7 +182,5 @@ async function openBundledPdf(url: string): Promise<PdfDocument> {
 
 /** Loads pdf.js and starts its worker ahead of the first document. */
 export function preparePdfRenderer(): void {
-  loadPdfJs().catch(() => {
-    // the first document meets the failure, and tries again
-  });
+  preparePdfJs();
 }

@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import http, { type Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { Readable } from 'node:stream';
+import { IMMUTABLE } from './securityHeaders.mjs';
+import { startStaticServer } from './staticServer.mjs';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const POLICY = "default-src 'self'; frame-ancestors 'none'";
+
+/** A small web build: index.html, a hashed bundle, a hashed picture with a scale, the unhashed pdf.js worker. */
+function webBuild(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
+  const files: Record<string, string> = {
+    'index.html': '<!doctype html><div id="root"></div>',
+    [`_expo/static/js/web/index-${HASH}.js`]: 'console.log(1);',
+    [`assets/icon.${HASH}@2x.png`]: 'png',
+    'pdf.worker.min.mjs': 'export {};',
+  };
+  for (const [name, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), content);
+  }
+  return dir;
+}
+
+interface Answer {
+  readonly status: number;
+  readonly headers: http.IncomingHttpHeaders;
+  /** The whole body; rejects when the answer is cut short. */
+  readonly body: Promise<string>;
+}
+
+function get(address: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(origin + address, { agent: false }, (res) => {
+        const body = new Promise<string>((resolveBody, rejectBody) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolveBody(text));
+          res.on('error', rejectBody);
+          res.on('aborted', () => rejectBody(new Error('cut short')));
+        });
+        body.catch(() => {});
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body });
+      })
+      .on('error', reject);
+  });
+}
+
+let dir: string;
+let server: Server;
+let origin: string;
+
+beforeEach(async () => {
+  dir = webBuild();
+  server = (await startStaticServer(dir, 0, '127.0.0.1', new Map([['/given.pdf', 'given']]), {
+    contentSecurityPolicy: POLICY,
+  })) as Server;
+  origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('headers', () => {
+  test.each([
+    ['/', 200, 'no-cache', 'text/html; charset=utf-8'],
+    ['/dashboard_1/pdfdocument?x=1', 200, 'no-cache', 'text/html; charset=utf-8'],
+    [`/_expo/static/js/web/index-${HASH}.js`, 200, IMMUTABLE, 'text/javascript; charset=utf-8'],
+    [`/assets/icon.${HASH}@2x.png`, 200, IMMUTABLE, 'image/png'],
+    // A hashed name the build lacks is answered with index.html, which must not be kept.
+    [`/_expo/static/js/web/gone-${HASH}.js`, 200, 'no-cache', 'text/html; charset=utf-8'],
+    ['/pdf.worker.min.mjs', 200, 'no-cache', 'text/javascript; charset=utf-8'],
+    ['/given.pdf', 200, 'no-cache', 'application/pdf'],
+    ['/..%2f..%2fetc%2fpasswd', 403, undefined, undefined],
+  ])('%s: %d, Cache-Control %s', async (address, status, cacheControl, type) => {
+    const answer = await get(address);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+    expect(answer.headers['content-type']).toBe(type);
+  });
+
+  test.each(['/', `/_expo/static/js/web/index-${HASH}.js`, '/%E0%A4%A', '/..%2f..%2fetc%2fpasswd', '/given.pdf'])(
+    'every answer carries the security headers (%s)',
+    async (address) => {
+      const { headers } = await get(address);
+      expect({
+        nosniff: headers['x-content-type-options'],
+        referrer: headers['referrer-policy'],
+        policy: headers['content-security-policy'],
+      }).toEqual({ nosniff: 'nosniff', referrer: 'no-referrer', policy: POLICY });
+    },
+  );
+});
+
+describe('a file that cannot be read', () => {
+  const realReadStream = fs.createReadStream;
+
+  test('one that vanishes before it is read is a 500, and the server goes on', async () => {
+    jest.spyOn(fs, 'createReadStream').mockImplementationOnce(((file: fs.PathLike, options?: unknown) => {
+      fs.rmSync(file);
+      return realReadStream(file, options as never);
+    }) as typeof fs.createReadStream);
+    const failed = await get('/pdf.worker.min.mjs');
+    expect(failed.status).toBe(500);
+    expect(failed.headers['x-content-type-options']).toBe('nosniff');
+
+    const next = await get('/');
+    expect(next.status).toBe(200);
+    await expect(next.body).resolves.toContain('id="root"');
+  });
+
+  test('one that breaks off mid-read cuts the answer short, and the server goes on', async () => {
+    jest.spyOn(fs, 'createReadStream').mockImplementationOnce((() => {
+      let sent = false;
+      const stream = new Readable({
+        read() {
+          if (sent) {
+            setTimeout(() => this.destroy(Object.assign(new Error('EIO: i/o error, read'), { code: 'EIO' })), 20);
+            return;
+          }
+          sent = true;
+          this.push('console.');
+        },
+      });
+      setImmediate(() => stream.emit('open'));
+      return stream;
+    }) as unknown as typeof fs.createReadStream);
+    const cut = await get(`/_expo/static/js/web/index-${HASH}.js`);
+    expect(cut.status).toBe(200);
+    await expect(cut.body).rejects.toThrow();
+
+    await expect(get('/').then((r) => r.status)).resolves.toBe(200);
+  });
+});
