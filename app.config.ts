@@ -1,7 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { envName, SETTING_KEYS } from './settingKeys';
+import { pickSettings, readSettingsFile, SETTING_KEYS } from './settingKeys';
 
 // Build settings (keys, ids, the DSN) come from settings/app.settings.json or
 // from a file named by APP_SETTINGS_FILE, and each can be overridden by an
@@ -19,21 +17,6 @@ const TEST_ADMOB_APP_IDS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
 
-function readSettingsFile(): Record<string, string> {
-  const file = process.env.APP_SETTINGS_FILE ?? 'settings/app.settings.json';
-  return JSON.parse(fs.readFileSync(path.resolve(__dirname, file), 'utf8')) as Record<string, string>;
-}
-
-/** The given keys' settings, each from its environment variable or else the file. */
-function pickSettings<Key extends string>(raw: Record<string, string>, keys: readonly Key[]): Settings<Key> {
-  const settings: Settings<Key> = {};
-  for (const key of keys) {
-    const value = process.env[envName(key)] ?? raw[key];
-    if (value !== undefined) settings[key] = value;
-  }
-  return settings;
-}
-
 /**
  * Firebase's native core starts from the publisher's google-services files.
  * Without them its config plugin would fail the build, so it is left out: the
@@ -45,7 +28,7 @@ function firebasePlugins(buildFiles: Settings<(typeof BUILD_FILE_KEYS)[number]>)
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const raw = readSettingsFile();
+  const raw = readSettingsFile(__dirname);
   const settings = pickSettings(raw, SETTING_KEYS);
   const buildFiles = pickSettings(raw, BUILD_FILE_KEYS);
   return {

@@ -1,8 +1,12 @@
 /**
  * The build settings that reach the app's code. Each can be overridden by an
- * environment variable named by `envName`; app.config.ts reads them and
- * metro.config.js keys its cache on those variables.
+ * environment variable named by `envName`; app.config.ts reads them (with
+ * `readSettingsFile` and `pickSettings`), metro.config.js keys its cache on
+ * those variables and the web servers take the origins of their addresses.
  */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const SETTING_KEYS = /** @type {const} */ ([
   'sentryDsn',
   'crashReportAppId',
@@ -31,4 +35,33 @@ function envName(key) {
   return key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 }
 
-module.exports = { SETTING_KEYS, envName };
+/**
+ * The settings file: APP_SETTINGS_FILE, else settings/app.settings.json, from the project root.
+ * @param {string} root
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Record<string, string>}
+ */
+function readSettingsFile(root, env = process.env) {
+  const file = env.APP_SETTINGS_FILE ?? 'settings/app.settings.json';
+  return JSON.parse(fs.readFileSync(path.resolve(root, file), 'utf8'));
+}
+
+/**
+ * The given keys' settings, each from its environment variable or else the file.
+ * @template {string} Key
+ * @param {Record<string, string>} raw
+ * @param {readonly Key[]} keys
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Partial<Record<Key, string>>}
+ */
+function pickSettings(raw, keys, env = process.env) {
+  /** @type {Partial<Record<Key, string>>} */
+  const settings = {};
+  for (const key of keys) {
+    const value = env[envName(key)] ?? raw[key];
+    if (value !== undefined) settings[key] = value;
+  }
+  return settings;
+}
+
+module.exports = { SETTING_KEYS, envName, pickSettings, readSettingsFile };

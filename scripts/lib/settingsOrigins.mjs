@@ -1,8 +1,6 @@
 // The origins a web build talks to, read from the settings it was built with
 // (the file APP_SETTINGS_FILE names, each key overridden by its environment
 // variable, as app.config.ts reads them).
-import fs from 'node:fs';
-import path from 'node:path';
 import settingKeys from '../../settingKeys.js';
 
 /** The settings whose values are addresses the app fetches from. */
@@ -24,8 +22,7 @@ function originOf(address) {
  * @returns {string[]}
  */
 export function settingsOrigins(root, env = process.env) {
-  const file = env.APP_SETTINGS_FILE ?? 'settings/app.settings.json';
-  const raw = JSON.parse(fs.readFileSync(path.resolve(root, file), 'utf8'));
-  const origins = ADDRESS_KEYS.map((key) => originOf(env[settingKeys.envName(key)] ?? raw[key] ?? ''));
+  const addresses = settingKeys.pickSettings(settingKeys.readSettingsFile(root, env), ADDRESS_KEYS, env);
+  const origins = ADDRESS_KEYS.map((key) => originOf(addresses[key] ?? ''));
   return [...new Set(origins.filter((o) => o !== undefined))];
 }
