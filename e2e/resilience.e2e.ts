@@ -72,37 +72,39 @@ test('with every font request blocked the dashboard still draws its cards', asyn
 test.describe('storage the browser refuses', () => {
   test.beforeEach(async ({ page }) => sendEveryCrashReport(page));
 
-  test('forbidden: the app starts, asks for no rating and reports nothing', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        configurable: true,
-        get() {
-          throw new DOMException('The operation is insecure.', 'SecurityError');
-        },
-      });
-    });
-    const errors = collectErrors(page);
-    const reports = crashReportRequests(page);
-    await openDashboard(page);
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
-    expect(reports).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  const refusals: readonly (readonly [string, () => void])[] = [
+    [
+      'forbidden: the app starts, asks for no rating and reports nothing',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      },
+    ],
+    [
+      'full, with a rating due: the app starts, shows no dialog and reports nothing',
+      () => {
+        localStorage.setItem('rateApp_minimumDate', '1');
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      },
+    ],
+  ];
 
-  test('full, with a rating due: the app starts, shows no dialog and reports nothing', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('rateApp_minimumDate', '1');
-      Storage.prototype.setItem = () => {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      };
+  for (const [name, refuse] of refusals) {
+    test(name, async ({ page }) => {
+      await page.addInitScript(refuse);
+      const errors = collectErrors(page);
+      const reports = crashReportRequests(page);
+      await openDashboard(page);
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+      expect(reports).toEqual([]);
+      expect(errors).toEqual([]);
     });
-    const errors = collectErrors(page);
-    const reports = crashReportRequests(page);
-    await openDashboard(page);
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
-    expect(reports).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  }
 });
