@@ -72,6 +72,8 @@ describe('build settings', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Each test is a build process of its own.
+    delete (globalThis as Record<symbol, unknown>)[Symbol.for('quorvintel.buildSettingWarnings')];
   });
   afterEach(() => {
     for (const name of ENV) delete process.env[name];
@@ -199,6 +201,8 @@ describe('build settings', () => {
       ],
     ])('%s', (_name, env, named) => {
       Object.assign(process.env, env);
+      resolve();
+      // A build reads its config several times; it warns once.
       resolve();
       const lines = warnings();
       expect(lines).toHaveLength(named.length);

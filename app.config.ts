@@ -24,12 +24,24 @@ function firebasePlugins(buildFiles: Settings<(typeof BUILD_FILE_KEYS)[number]>)
   return given ? ['@react-native-firebase/app'] : [];
 }
 
+// A build evaluates this file several times in one process: each warning is printed once.
+const WARNED = Symbol.for('quorvintel.buildSettingWarnings');
+function warnOnce(lines: readonly string[]): void {
+  const store = globalThis as { [WARNED]?: Set<string> };
+  const warned = (store[WARNED] ??= new Set());
+  for (const line of lines) {
+    if (warned.has(line)) continue;
+    warned.add(line);
+    console.warn(line);
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const raw = readSettingsFile(__dirname);
   const settings = pickSettings(raw, SETTING_KEYS);
   const buildFiles = pickSettings(raw, BUILD_FILE_KEYS);
   checkSettingShapes(settings);
-  for (const line of mixedAdIdWarnings(settings)) console.warn(line);
+  warnOnce(mixedAdIdWarnings(settings));
   return {
     ...config,
     name: 'Quorvintel Tamesh',
