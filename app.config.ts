@@ -1,21 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { checkSettingShapes, GOOGLE_TEST_IDS, mixedAdIdWarnings } from './buildSettingChecks';
 import { pickSettings, readSettingsFile, SETTING_KEYS } from './settingKeys';
 
 // Build settings (keys, ids, the DSN) come from settings/app.settings.json or
 // from a file named by APP_SETTINGS_FILE, and each can be overridden by an
-// environment variable of the same name in upper snake case. The keys that
-// reach the app's code are in settingKeys.js.
+// environment variable of the same name in upper snake case; an empty or blank
+// value is no value. The keys that reach the app's code are in settingKeys.js;
+// their shapes are checked in buildSettingChecks.js, and a setting of the wrong
+// shape stops the build.
 
 /** Build files, paths from the project root; they shape the native projects and never reach the app's code. */
 const BUILD_FILE_KEYS = ['googleServicesFileAndroid', 'googleServicesFileIos'] as const;
 
 type Settings<Key extends string> = Partial<Record<Key, string>>;
-
-// Google's published test app ids: a build without its own ids shows test ads.
-const TEST_ADMOB_APP_IDS = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-};
 
 /**
  * Firebase's native core starts from the publisher's google-services files.
@@ -27,10 +24,24 @@ function firebasePlugins(buildFiles: Settings<(typeof BUILD_FILE_KEYS)[number]>)
   return given ? ['@react-native-firebase/app'] : [];
 }
 
+// A build evaluates this file several times in one process: each warning is printed once.
+const WARNED = Symbol.for('quorvintel.buildSettingWarnings');
+function warnOnce(lines: readonly string[]): void {
+  const store = globalThis as { [WARNED]?: Set<string> };
+  const warned = (store[WARNED] ??= new Set());
+  for (const line of lines) {
+    if (warned.has(line)) continue;
+    warned.add(line);
+    console.warn(line);
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const raw = readSettingsFile(__dirname);
   const settings = pickSettings(raw, SETTING_KEYS);
   const buildFiles = pickSettings(raw, BUILD_FILE_KEYS);
+  checkSettingShapes(settings);
+  warnOnce(mixedAdIdWarnings(settings));
   return {
     ...config,
     name: 'Quorvintel Tamesh',
@@ -60,8 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: settings.admobAndroidAppId ?? TEST_ADMOB_APP_IDS.android,
-          iosAppId: settings.admobIosAppId ?? TEST_ADMOB_APP_IDS.ios,
+          // Without the publisher's app ids, Google's test app ids: the build shows test ads.
+          androidAppId: settings.admobAndroidAppId ?? GOOGLE_TEST_IDS.android.appId,
+          iosAppId: settings.admobIosAppId ?? GOOGLE_TEST_IDS.ios.appId,
         },
       ],
       [

@@ -47,7 +47,18 @@ function readSettingsFile(root, env = process.env) {
 }
 
 /**
- * The given keys' settings, each from its environment variable or else the file.
+ * A value that says something: an empty or blank text (a pipeline's unset
+ * secret gives an empty variable) is no value.
+ * @param {string | undefined} value
+ * @returns {string | undefined}
+ */
+function givenValue(value) {
+  return typeof value === 'string' && value.trim() === '' ? undefined : value;
+}
+
+/**
+ * The given keys' settings, each from its environment variable or else the
+ * file; a key with neither, or only blank ones, is left out.
  * @template {string} Key
  * @param {Record<string, string>} raw
  * @param {readonly Key[]} keys
@@ -58,7 +69,7 @@ function pickSettings(raw, keys, env = process.env) {
   /** @type {Partial<Record<Key, string>>} */
   const settings = {};
   for (const key of keys) {
-    const value = env[envName(key)] ?? raw[key];
+    const value = givenValue(env[envName(key)]) ?? givenValue(raw[key]);
     if (value !== undefined) settings[key] = value;
   }
   return settings;

@@ -1,7 +1,18 @@
 import crypto from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, setTestAds, test, type UsageRequest } from './fixtures';
-import { bookCard, box, collectDevLog, MAIN_DASHBOARD, openDashboard, READERS, testSettings } from './helpers';
+import {
+  bookCard,
+  box,
+  collectDevLog,
+  crashReportRequests,
+  crashReportsWith,
+  MAIN_DASHBOARD,
+  openDashboard,
+  READERS,
+  sendEveryCrashReport,
+  testSettings,
+} from './helpers';
 
 const settings = testSettings();
 const VIEWPORT = { width: 412, height: 915 };
@@ -161,5 +172,38 @@ test.describe('native ads', () => {
     // The book that followed the first ad card takes its place.
     expect((await box(bookCard(page, 2))).y).toBeCloseTo(cells[0].y, 0);
     expect((await box(page.getByTestId('dashboard-grid'))).height).toBeCloseTo(grid.height - cells[0].height - cells[1].height, 0);
+  });
+});
+
+test.describe('ads that throw', () => {
+  test.use({ testAds: { interstitial: 'hang', banner: 'throw', native: 'throw' } });
+  test.beforeEach(async ({ page }) => sendEveryCrashReport(page));
+
+  const BANNER_ERROR = "BannerAd: 'unitId' expected a valid string unit ID.";
+
+  test('leave their slots empty and the screens on, and are each reported once', async ({ page }) => {
+    const reports = crashReportRequests(page);
+    const bannerReports = () => reports.filter((body) => body.includes(BANNER_ERROR)).length;
+    await openDashboard(page);
+    await expect(page.locator('[data-testid^="dashboard-card-"]')).toHaveCount(16);
+    await expect(page.getByTestId('native-ad-card')).toHaveCount(2);
+    await expect(page.getByTestId('native-ad-item')).toHaveCount(0);
+    const banner = page.getByTestId('banner-ad-box').filter({ visible: true });
+    await expect(banner).toHaveCount(1);
+    await expect(banner.getByTestId('test-banner-ad')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect.poll(async () => (await crashReportsWith(page, BANNER_ERROR)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await crashReportsWith(page, 'NativeAd.createForAdRequest')).length).toBeGreaterThan(0);
+    await expect.poll(bannerReports).toBe(1);
+
+    // The dashboard drawn again under the drawer reports nothing more.
+    await page.getByRole('button', { name: /open navigation menu/i }).click();
+    await expect(page.getByTestId('drawer')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(bannerReports()).toBe(1);
+
+    await page.goto(READERS[0]);
+    await expect(pageLabel(page)).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
   });
 });

@@ -4,7 +4,7 @@ import { e2eCspReportPath, e2eReportingHost } from '../scripts/lib/e2ePorts.mjs'
 export { expect };
 
 type AdKind = 'banner' | 'interstitial' | 'native';
-type TestAdBehaviour = 'fill' | 'fail' | 'hang';
+type TestAdBehaviour = 'fill' | 'fail' | 'hang' | 'throw';
 /** How the test ad network answers loads, by kind of ad (unnamed kinds fill). */
 export type TestAds = Partial<Record<AdKind, TestAdBehaviour>>;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { devLog } from '@/lib/devLog';
 import type { AdIdentity } from '@/platform/adsNetwork.port';
 import { activeAdNetwork } from './adNetwork';
+import { AdSlotBoundary } from './AdSlotBoundary';
 import type { BannerPlacement } from '@/config/adPlacement';
 
 /** The standard banner size, in logical pixels. */
@@ -15,13 +16,15 @@ function logImpression(ad: AdIdentity): void {
 /**
  * A 320 x 50 box that centres a banner of the placement. The banner is made
  * and loaded when the box mounts and released when it unmounts; one that
- * fails to load leaves the box empty.
+ * fails to load, or throws, leaves the box empty.
  */
 function BannerAdBox({ placement }: { placement: BannerPlacement }) {
   const network = activeAdNetwork();
   return (
     <View style={styles.box} testID="banner-ad-box">
-      {network ? <network.BannerView adUnitId={placement.adUnitId} size={bannerSize} onImpression={logImpression} /> : null}
+      <AdSlotBoundary>
+        {network ? <network.BannerView adUnitId={placement.adUnitId} size={bannerSize} onImpression={logImpression} /> : null}
+      </AdSlotBoundary>
     </View>
   );
 }

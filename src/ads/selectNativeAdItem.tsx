@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { shuffleInPlace } from '@/lib/shuffleInPlace';
 import type { NativePlacement } from '@/config/adPlacement';
 import type { NativeAdManager } from './NativeAdManager';
+import { AdSlotBoundary } from './AdSlotBoundary';
 import { NativeAdItem } from './NativeAdItem';
 import { drawPlacement, eligiblePlacements } from './placementChoice';
 
@@ -10,7 +11,8 @@ export const nativeKey = 'adMobNative';
 /**
  * A native-ad item for a dashboard's card, from one of the manager's
  * placements drawn at random; none when the dashboard asks for no native ads
- * or there is no placement (the card then stays as an empty frame).
+ * or there is no placement (the card then stays as an empty frame). An ad
+ * that throws leaves the card's frame empty too.
  */
 export function selectNativeAdItem(
   manager: NativeAdManager,
@@ -22,5 +24,9 @@ export function selectNativeAdItem(
   if (settings === undefined || manager.placements.length === 0) return undefined;
   const placement = drawPlacement(eligiblePlacements(settings.placementKeys, nativeKey, manager.placements), shuffle);
   if (placement === undefined) return undefined;
-  return <NativeAdItem placement={placement} onFailed={onFailed} />;
+  return (
+    <AdSlotBoundary>
+      <NativeAdItem placement={placement} onFailed={onFailed} />
+    </AdSlotBoundary>
+  );
 }

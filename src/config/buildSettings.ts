@@ -23,7 +23,9 @@ export interface BuildSettings {
 
 function readBuildSettings(): BuildSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Record<string, string> };
-  const s = (extra.settings ?? {}) as Partial<Record<keyof BuildSettings, string>>;
+  // An empty or blank setting is no setting: its default applies.
+  const given = Object.entries(extra.settings ?? {}).filter(([, value]) => value.trim() !== '');
+  const s = Object.fromEntries(given) as Partial<Record<keyof BuildSettings, string>>;
   return {
     sentryDsn: s.sentryDsn ?? '',
     crashReportAppId: s.crashReportAppId ?? '',

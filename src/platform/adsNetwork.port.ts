@@ -96,8 +96,11 @@ export interface NativeAd {
 
 export type AdKind = 'banner' | 'interstitial' | 'native';
 
-/** How the simulated network answers loads: fills them, fails them or never answers. */
-export type TestAdBehaviour = 'fill' | 'fail' | 'hang';
+/**
+ * How the simulated network answers loads: fills them, fails them, never
+ * answers, or throws from the load, as an SDK does on a unit id it refuses.
+ */
+export type TestAdBehaviour = 'fill' | 'fail' | 'hang' | 'throw';
 
 export interface TestAdControls {
   setBehaviour(kind: AdKind, behaviour: TestAdBehaviour): void;

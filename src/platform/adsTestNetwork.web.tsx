@@ -13,6 +13,13 @@ import {
 import { TestBannerCreative, TestNativeCreative } from './adsTestCreatives.web';
 import { testInterstitial } from './adsTestInterstitial.web';
 
+/** What Google Mobile Ads throws on a unit id it refuses, by kind. */
+const thrownMessages: Readonly<Record<AdKind, string>> = {
+  banner: "BannerAd: 'unitId' expected a valid string unit ID.",
+  interstitial: "InterstitialAd.createForAdRequest(*) 'adUnitId' expected an string value.",
+  native: "NativeAd.createForAdRequest(*) 'adUnitId' expected an string value.",
+};
+
 interface TestNativeAd extends NativeAd {
   options(): NativeAdOptions | undefined;
   subscribe(listener: () => void): () => void;
@@ -27,11 +34,16 @@ export function createTestAdNetwork(steerable: boolean): AdNetwork {
   const behaviours: Record<AdKind, TestAdBehaviour> = { banner: 'fill', interstitial: 'fill', native: 'fill' };
   const counts: Record<AdKind, number> = { banner: 0, interstitial: 0, native: 0 };
 
-  /** Answers a load of `kind` after a tick: `fill` or `fail`; a hanging load never answers. */
+  /**
+   * Answers a load of `kind` after a tick: `fill` or `fail`; a hanging load
+   * never answers, and `throw` throws from the load itself (a banner's or
+   * native ad's from its view's effect).
+   */
   function answer(kind: AdKind, fill: () => void, fail: (error: Error) => void): void {
     counts[kind] += 1;
     const behaviour = behaviours[kind];
     if (behaviour === 'hang') return;
+    if (behaviour === 'throw') throw new Error(thrownMessages[kind]);
     setTimeout(() => (behaviour === 'fill' ? fill() : fail(new Error(`Test ${kind} ad failed to load`))), 0);
   }
 

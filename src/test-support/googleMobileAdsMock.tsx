@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload?: unknown) => void;
@@ -94,12 +94,20 @@ function requestNativeAd(adUnitId: string): Promise<MockNativeAd> {
   });
 }
 
+/** As the library's banner does, it throws from an effect when its unit id is empty. */
+function BannerAd({ unitId }: { unitId: string }) {
+  useEffect(() => {
+    if (!unitId) throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
+  }, [unitId]);
+  return <View testID="google-banner" />;
+}
+
 const PassThrough = ({ children }: { children?: ReactNode }) => <View>{children}</View>;
 
 /**
  * react-native-google-mobile-ads at the surface the device adapters use
  * (`mobileAds().initialize`, `InterstitialAd`, `NativeAd`, the native-ad
- * views), steered through `googleAds`. A test installs it with
+ * views, `BannerAd`), steered through `googleAds`. A test installs it with
  * `jest.mock('react-native-google-mobile-ads', () => require('@/test-support/googleMobileAdsMock').googleMobileAdsModule)`.
  */
 export const googleMobileAdsModule = {
@@ -118,6 +126,6 @@ export const googleMobileAdsModule = {
     PRICE: 'price',
     STORE: 'store',
   },
-  BannerAd: () => <View testID="google-banner" />,
+  BannerAd,
   BannerAdSize: { BANNER: 'BANNER' },
 };

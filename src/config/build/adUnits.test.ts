@@ -49,6 +49,12 @@ describe.each([
     expect(unitsOf(file, {})).toEqual(asUnits(googleTestUnits));
   });
 
+  it("are Google's test units where a setting is empty or blank", () => {
+    expect(unitsOf(file, { [keys[0]]: '', [keys[1]]: '  ', [keys[2]]: publisher[keys[2]] })).toEqual(
+      asUnits([googleTestUnits[0], googleTestUnits[1], publisher[keys[2]]]),
+    );
+  });
+
   it('take each unit on its own: one given unit leaves the other two on the test units', () => {
     expect(unitsOf(file, { [keys[2]]: publisher[keys[2]] })).toEqual(
       asUnits([googleTestUnits[0], googleTestUnits[1], publisher[keys[2]]]),

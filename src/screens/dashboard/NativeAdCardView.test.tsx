@@ -5,11 +5,14 @@ import { nativeAdOptions } from '@/ads/nativeAdOptions';
 import { selectNativeAdItem } from '@/ads/selectNativeAdItem';
 import { appConfig, mainDashboardConfig } from '@/config/build';
 import { dashboardCards } from '@/config/dashboardCards';
+import { reportError } from '@/reporting/crashReporting';
 import { activityTheme } from '@/theme/appTheme';
 import { fakeAdNetwork, type FakeAdNetwork } from '@/test-support/fakeAdNetwork';
 import { renderInApp } from '@/test-support/renderInApp';
 import { AppThemeProvider } from '@/theme/AppThemeContext';
 import { DashboardGrid } from './DashboardGrid';
+
+jest.mock('@/reporting/crashReporting', () => ({ reportError: jest.fn() }));
 
 const cards = () => dashboardCards(mainDashboardConfig(), appConfig());
 const adCards = () => cards().filter((c) => c.kind === 'nativeAd');
@@ -86,6 +89,46 @@ describe('native-ad cards on the dashboard', () => {
     act(() => ads.nativeAds[0].fill());
     view.unmount();
     expect(ads.nativeAds.map((ad) => ad.disposed)).toEqual([true, true]);
+  });
+
+  describe('an ad that throws', () => {
+    beforeEach(() => {
+      jest.mocked(reportError).mockClear();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => jest.mocked(console.error).mockRestore());
+
+    it.each<[string, (network: FakeAdNetwork['network']) => void]>([
+      [
+        'when it is made',
+        (network) => {
+          network.createNativeAd = () => {
+            throw new Error("NativeAd.createForAdRequest(*) 'adUnitId' expected an string value.");
+          };
+        },
+      ],
+      [
+        'while it is drawn',
+        (network) => {
+          Object.assign(network, {
+            NativeAdView: () => {
+              throw new Error('native ad layout failed');
+            },
+          });
+        },
+      ],
+    ])('%s leaves its card an empty frame, the rest of the dashboard on, and is reported once per card', (_when, breakAds) => {
+      breakAds(ads.network);
+      renderGrid();
+      act(() => ads.nativeAds.forEach((ad) => ad.fill()));
+      expect(placed()).toHaveLength(16);
+      expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+      expect(screen.queryByTestId('native-ad-item')).toBeNull();
+      expect(reportError).toHaveBeenCalledTimes(2);
+      fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 0 } } });
+      expect(placed()).toHaveLength(16);
+      expect(reportError).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('without native placements the cards stay as empty frames', () => {
