@@ -105,6 +105,14 @@ async function startedAndroidPhone(): Promise<Phone> {
   return phone;
 }
 
+/** Home and back with nothing of the app's own up: the activity and the process both stop and start. */
+function goHomeAndBack(phone: Phone) {
+  phone.app.send('background');
+  processLifecycle.send('background');
+  processLifecycle.send('foreground');
+  phone.app.send('active');
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   setDevLogSink(() => {});
@@ -157,10 +165,7 @@ describe.each(ownUis)('on Android, the app covered by %s', (_name, show) => {
     phone.app.send('background');
     await close();
     phone.app.send('active');
-    phone.app.send('background');
-    processLifecycle.send('background');
-    processLifecycle.send('foreground');
-    phone.app.send('active');
+    goHomeAndBack(phone);
     expect(phone.flags()).toEqual(['0', '1']);
   });
 });
@@ -186,19 +191,13 @@ describe('on Android, a return counts once', () => {
     phone.app.send('active');
     await jest.advanceTimersByTimeAsync(60_000);
 
-    phone.app.send('background');
-    processLifecycle.send('background');
-    processLifecycle.send('foreground');
-    phone.app.send('active');
+    goHomeAndBack(phone);
     expect(phone.flags()).toEqual(['0', '1']);
   });
 
   it('when nothing of its own is up: Home and back', async () => {
     const phone = await startedAndroidPhone();
-    phone.app.send('background');
-    processLifecycle.send('background');
-    processLifecycle.send('foreground');
-    phone.app.send('active');
+    goHomeAndBack(phone);
     expect(phone.flags()).toEqual(['0', '1']);
   });
 });
