@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { ownUiCover } from '@/lib/ownUiCover';
 import { googleAds, type MockInterstitial } from '@/test-support/googleMobileAdsMock';
 import type { FullScreenCallbacks, InterstitialAd } from './adsNetwork.port';
 import { loadGoogleInterstitial } from './adsInterstitial.native';
@@ -80,32 +79,4 @@ it('a disposed ad is destroyed and no longer shows', () => {
   loaded[0].show();
   expect(sdk.show).not.toHaveBeenCalled();
   expect(sdk.destroy).toHaveBeenCalledTimes(1);
-});
-
-describe("the app is covered by its own UI while the ad's activity is up", () => {
-  it.each<[string, (t: ReturnType<typeof loadAndShow>) => void]>([
-    ['closed', (t) => t.sdk.emit('closed')],
-    ['failed to show', (t) => t.sdk.emit('error', new Error('cannot show'))],
-    ['disposed of', (t) => t.loaded[0].dispose()],
-  ])('from show until the ad is %s', (_name, end) => {
-    const t = load();
-    t.sdk.emit('loaded');
-    expect(ownUiCover.covered).toBe(false);
-    t.loaded[0].setFullScreenCallbacks(t.fullScreen);
-    t.loaded[0].show();
-    expect(ownUiCover.covered).toBe(true);
-    end(t);
-    expect(ownUiCover.covered).toBe(false);
-    t.loaded[0].dispose();
-    expect(ownUiCover.covered).toBe(false);
-  });
-
-  it('a refused show takes the cover down', async () => {
-    const t = load();
-    t.sdk.emit('loaded');
-    t.sdk.show.mockReturnValueOnce(Promise.reject(new Error('not ready')));
-    t.loaded[0].show();
-    await Promise.resolve();
-    expect(ownUiCover.covered).toBe(false);
-  });
 });

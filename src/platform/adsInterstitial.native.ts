@@ -1,30 +1,20 @@
 import { AdEventType, InterstitialAd as GoogleInterstitialAd } from 'react-native-google-mobile-ads';
-import { ownUiCover } from '@/lib/ownUiCover';
 import type { FullScreenCallbacks, InterstitialAd, LoadCallbacks } from './adsNetwork.port';
 
 /**
  * Loads a Google interstitial. The library has no "dismissed" or
  * "failed to show" events: CLOSED stands for dismissed, and an ERROR after
  * `show` (or a refused `show`) for failed to show; an ERROR before the ad has
- * loaded is the failed load, after which the ad is destroyed here. From
- * `show` until the ad is closed, fails to show or is disposed of, the app is
- * covered by its own UI (`ownUiCover`).
+ * loaded is the failed load, after which the ad is destroyed here.
  */
 export function loadGoogleInterstitial(adUnitId: string, callbacks: LoadCallbacks<InterstitialAd>): void {
   const google = GoogleInterstitialAd.createForAdRequest(adUnitId);
   let fullScreen: FullScreenCallbacks | undefined;
   let phase: 'loading' | 'loaded' | 'showing' | 'done' = 'loading';
-  let uncover: (() => void) | undefined;
-
-  const done = () => {
-    phase = 'done';
-    uncover?.();
-    uncover = undefined;
-  };
 
   const failedToShow = (error: unknown) => {
     if (phase !== 'showing') return;
-    done();
+    phase = 'done';
     fullScreen?.onFailedToShow(error);
   };
 
@@ -39,7 +29,6 @@ export function loadGoogleInterstitial(adUnitId: string, callbacks: LoadCallback
     show() {
       if (phase !== 'loaded') return;
       phase = 'showing';
-      uncover = ownUiCover.cover();
       try {
         google.show().catch(failedToShow);
       } catch (error) {
@@ -47,7 +36,7 @@ export function loadGoogleInterstitial(adUnitId: string, callbacks: LoadCallback
       }
     },
     dispose() {
-      done();
+      phase = 'done';
       google.destroy();
     },
   };
@@ -59,7 +48,7 @@ export function loadGoogleInterstitial(adUnitId: string, callbacks: LoadCallback
   });
   google.addAdEventListener(AdEventType.ERROR, (error) => {
     if (phase === 'loading') {
-      done();
+      phase = 'done';
       google.destroy();
       callbacks.onFailedToLoad(error);
     } else {
@@ -69,7 +58,7 @@ export function loadGoogleInterstitial(adUnitId: string, callbacks: LoadCallback
   google.addAdEventListener(AdEventType.IMPRESSION, () => fullScreen?.onImpression());
   google.addAdEventListener(AdEventType.CLOSED, () => {
     if (phase !== 'showing') return;
-    done();
+    phase = 'done';
     fullScreen?.onDismissed();
   });
   google.load();

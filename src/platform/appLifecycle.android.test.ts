@@ -1,47 +1,55 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { AppStateStatus } from 'react-native';
-import { createOwnUiCover } from '@/lib/ownUiCover';
 import { mockAppState } from '@/test-support/mockAppState';
-import { subscribeSkippingOwnCovers } from './appLifecycle.android';
+import { fakeProcessLifecycle, type FakeProcessLifecycle } from '@/test-support/processLifecycleMock';
+import type { ProcessLifecycle, ProcessState } from '../../modules/process-lifecycle';
+import type { AppLifecycleState, SubscribeToAppLifecycle } from './appLifecycle.port';
 
-/** Android's AppState with the app's own cover; `seen` is what the subscriber is told. */
-function android() {
-  const app = mockAppState('active');
-  const cover = createOwnUiCover();
-  const seen: AppStateStatus[] = [];
-  subscribeSkippingOwnCovers(cover)((state) => seen.push(state));
-  return { app, cover, seen };
+/** The Android adapter as loaded on a build with the native module, or without it (Expo Go). */
+function androidAdapter(module: ProcessLifecycle | undefined): SubscribeToAppLifecycle {
+  let subscribe: SubscribeToAppLifecycle | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../modules/process-lifecycle', () => ({ processLifecycle: module }));
+    subscribe = (require('./appLifecycle.android') as typeof import('./appLifecycle.android')).subscribeToAppLifecycle;
+  });
+  return subscribe!;
 }
 
-describe("Android's lifecycle with the app's own UI over it", () => {
-  it('passes on a real trip to the background and back', () => {
-    const t = android();
+function androidPhone(process: FakeProcessLifecycle | undefined) {
+  const app = mockAppState('active');
+  const seen: AppLifecycleState[] = [];
+  androidAdapter(process?.module)((state) => seen.push(state));
+  return { app, seen };
+}
+
+describe('on Android with the process lifecycle module', () => {
+  it('the app leaves the foreground and returns with the whole process; AppState is not followed', () => {
+    const process = fakeProcessLifecycle();
+    const t = androidPhone(process);
     t.app.send('background');
+    t.app.send('active');
+    process.send('background');
+    t.app.send('background');
+    process.send('foreground');
     t.app.send('active');
     expect(t.seen).toEqual(['background', 'active']);
   });
 
-  it.each([
-    ['the cover goes before the return', ['cover', 'background', 'uncover', 'active']],
-    ['the return comes before the cover goes', ['cover', 'background', 'active', 'uncover']],
-  ])('a covered app is not paused, whichever way round: %s', (_name, steps) => {
-    const t = android();
-    let uncover = () => {};
-    for (const step of steps) {
-      if (step === 'cover') uncover = t.cover.cover();
-      else if (step === 'uncover') uncover();
-      else t.app.send(step as AppStateStatus);
-    }
-    expect(t.seen).toEqual([]);
+  it.each<[string, ProcessState, (process: FakeProcessLifecycle) => void, AppLifecycleState[]]>([
+    ['a started process says "foreground" once more (the observer just added)', 'foreground', (p) => p.send('foreground'), []],
+    ['a stop told twice is one', 'foreground', (p) => [p.send('background'), p.send('background')], ['background']],
+    ['a process subscribed in the background returns with its first start', 'background', (p) => p.send('foreground'), ['active']],
+  ])('only changes are passed on: %s', (_name, initial, steps, expected) => {
+    const process = fakeProcessLifecycle(initial);
+    const t = androidPhone(process);
+    steps(process);
+    expect(t.seen).toEqual(expected);
   });
+});
 
-  it('after a covered pause, the next real pause and return are passed on', () => {
-    const t = android();
-    const uncover = t.cover.cover();
-    t.app.send('background');
-    uncover();
-    t.app.send('active');
-    t.app.send('background');
-    t.app.send('active');
-    expect(t.seen).toEqual(['background', 'active']);
-  });
+it('on Android without the module (Expo Go), AppState is followed as it is', () => {
+  const t = androidPhone(undefined);
+  const states: AppStateStatus[] = ['background', 'active', 'inactive'];
+  for (const state of states) t.app.send(state);
+  expect(t.seen).toEqual(states);
 });

@@ -1,29 +1,31 @@
-import { AppState } from 'react-native';
-import { ownUiCover, type OwnUiCover } from '@/lib/ownUiCover';
-import type { SubscribeToAppLifecycle } from './appLifecycle.port';
+import { processLifecycle, type ProcessLifecycle, type ProcessState } from '../../modules/process-lifecycle';
+import type { AppLifecycleState, SubscribeToAppLifecycle } from './appLifecycle.port';
+import { followAppState } from './appStateLifecycle';
+
+const lifecycleStateOf = {
+  foreground: 'active',
+  background: 'background',
+} as const satisfies Record<ProcessState, AppLifecycleState>;
 
 /**
- * Android says "background" whenever another activity covers the app, the
- * app's own interstitial or share sheet included. A "background" while the
- * app's own UI is up is taken for what it is, a cover: it and the "active"
- * that ends it are not passed on, so only a hidden app pauses and returns.
+ * The app is in the foreground while its process is: while any of its
+ * activities is started. AppState follows only the app's main activity, and
+ * says "background" whenever another activity covers it, the app's own
+ * interstitial, a share sheet or a permission dialog included; the process
+ * stays started through those, and stops only when the user leaves the app.
+ * Only changes are passed on.
  */
-export function subscribeSkippingOwnCovers(cover: OwnUiCover): SubscribeToAppLifecycle {
+export function followProcessLifecycle(process: ProcessLifecycle): SubscribeToAppLifecycle {
   return (listener) => {
-    let coveredPause = false;
-    AppState.addEventListener('change', (state) => {
-      if (state === 'background' && cover.covered) {
-        coveredPause = true;
-        return;
-      }
-      if (state === 'active' && coveredPause) {
-        coveredPause = false;
-        return;
-      }
-      if (state === 'background') coveredPause = false;
-      listener(state);
+    let last = process.currentState();
+    process.addListener('onChange', ({ state }) => {
+      if (state === last) return;
+      last = state;
+      listener(lifecycleStateOf[state]);
     });
   };
 }
 
-export const subscribeToAppLifecycle: SubscribeToAppLifecycle = subscribeSkippingOwnCovers(ownUiCover);
+/** Where the native module is not built in (Expo Go), AppState is all there is. */
+export const subscribeToAppLifecycle: SubscribeToAppLifecycle =
+  processLifecycle === undefined ? followAppState : followProcessLifecycle(processLifecycle);

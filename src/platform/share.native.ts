@@ -1,13 +1,9 @@
 import type { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { ownUiCover } from '@/lib/ownUiCover';
 import { cacheFile, fileAt } from './nativeFiles.native';
 import type { ShareFile, SharedContent } from './share.port';
 
 const UTI_BY_MIME: Readonly<Record<string, string>> = { 'application/pdf': 'com.adobe.pdf' };
-
-/** The system's share sheet: the app is covered by its own UI until the sheet is done. */
-const openShareSheet: typeof Sharing.shareAsync = (url, options) => ownUiCover.during(() => Sharing.shareAsync(url, options));
 
 /** A name that stays inside the cache directory. */
 export function cacheFileName(name: string): string {
@@ -37,7 +33,7 @@ async function putContent(content: SharedContent, target: File): Promise<void> {
 export const shareFile: ShareFile = async (file) => {
   const target = cacheFile(cacheFileName(file.fileName));
   await putContent(file.content, target);
-  await openShareSheet(target.uri, {
+  await Sharing.shareAsync(target.uri, {
     mimeType: file.mimeType,
     UTI: UTI_BY_MIME[file.mimeType],
     dialogTitle: file.dialogTitle,

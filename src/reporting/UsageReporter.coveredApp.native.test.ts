@@ -13,6 +13,7 @@ import { reader } from '@/test-support/configFixtures';
 import { fakeUsageServer, testReportingSettings } from '@/test-support/fakeUsageServer';
 import { googleAds } from '@/test-support/googleMobileAdsMock';
 import { mockAppState } from '@/test-support/mockAppState';
+import { processLifecycleMock as processLifecycle } from '@/test-support/processLifecycleMock';
 import { createUsageReporter, pingIntervalMs } from './UsageReporter';
 
 jest.mock('react-native-google-mobile-ads', () => require('@/test-support/googleMobileAdsMock').googleMobileAdsModule);
@@ -20,10 +21,15 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 jest.mock('@/platform/nativeFiles.native', () => ({
   cacheFile: () => ({ exists: false, uri: 'file:///cache/book.pdf', delete() {}, create() {}, write() {} }),
 }));
+jest.mock('../../modules/process-lifecycle', () => ({
+  processLifecycle: require('@/test-support/processLifecycleMock').processLifecycleMock.module,
+}));
 
 /**
  * A phone whose reporter follows that platform's lifecycle adapter. On Android
- * AppState says "background" whenever another activity is over the app.
+ * AppState says "background" whenever another activity is over the app's own,
+ * while the process stays in the foreground as long as any activity of the
+ * app's is started.
  */
 function phoneWith(lifecycle: SubscribeToAppLifecycle) {
   const app = mockAppState('active');
@@ -43,7 +49,9 @@ function phoneWith(lifecycle: SubscribeToAppLifecycle) {
 type Phone = ReturnType<typeof phoneWith>;
 
 /** Puts one piece of the app's own full-screen UI up; the answer closes it. */
-async function showInterstitial(phone: Phone): Promise<() => Promise<void>> {
+type ShowOwnUi = (phone: Phone) => Promise<() => Promise<void>>;
+
+const showInterstitial: ShowOwnUi = async (phone) => {
   const placement = { kind: 'interstitial', adUnitId: 'unit' } as const;
   phone.interstitials.placements.push(placement);
   phone.interstitials.loadInterstitial(placement);
@@ -56,9 +64,9 @@ async function showInterstitial(phone: Phone): Promise<() => Promise<void>> {
     sdk.emit('closed');
     expect(opened).toEqual(['book']);
   };
-}
+};
 
-async function showShareSheet(): Promise<() => Promise<void>> {
+const showShareSheet: ShowOwnUi = async () => {
   let done: () => void = () => {};
   jest.mocked(Sharing.shareAsync).mockReturnValueOnce(new Promise<void>((resolve) => (done = resolve)));
   const shared = shareFile({
@@ -72,9 +80,10 @@ async function showShareSheet(): Promise<() => Promise<void>> {
     done();
     await shared;
   };
-}
+};
 
-async function showPermissionDialog(): Promise<() => Promise<void>> {
+/** A permission request whose answer comes when the answer is called, or never. */
+function requestPermission(): () => Promise<void> {
   let answer: () => void = () => {};
   type Answer = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
   const granted = { 'android.permission.CAMERA': 'granted' } as Answer;
@@ -86,26 +95,44 @@ async function showPermissionDialog(): Promise<() => Promise<void>> {
   };
 }
 
+const showPermissionDialog: ShowOwnUi = async () => requestPermission();
+
+/** The first ping answered, so that its 30-minute timer runs. */
+async function startedAndroidPhone(): Promise<Phone> {
+  const phone = phoneWith(androidLifecycle);
+  phone.server.requests[0].reply('{}');
+  await jest.advanceTimersByTimeAsync(0);
+  return phone;
+}
+
+/** Home and back with nothing of the app's own up: the activity and the process both stop and start. */
+function goHomeAndBack(phone: Phone) {
+  phone.app.send('background');
+  processLifecycle.send('background');
+  processLifecycle.send('foreground');
+  phone.app.send('active');
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   setDevLogSink(() => {});
   googleAds.reset();
+  processLifecycle.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-describe.each([
+const ownUis = [
   ['its interstitial', showInterstitial],
   ['the share sheet', showShareSheet],
   ['a permission dialog', showPermissionDialog],
-])('on Android, the app covered by %s', (_name, show) => {
-  it('is not paused: no return ping, and the 30-minute timer runs on', async () => {
-    const phone = phoneWith(androidLifecycle);
-    phone.server.requests[0].reply('{}');
-    await jest.advanceTimersByTimeAsync(0);
+] as const;
 
+describe.each(ownUis)('on Android, the app covered by %s', (_name, show) => {
+  it('is not paused when the UI is closed: no return ping, and the 30-minute timer runs on', async () => {
+    const phone = await startedAndroidPhone();
     const close = await show(phone);
     phone.app.send('background');
     await jest.advanceTimersByTimeAsync(60_000);
@@ -118,14 +145,59 @@ describe.each([
     expect(phone.flags()).toEqual(['0', '0']);
   });
 
+  it('counts one return when the user goes Home (or turns the screen off) with it up and comes back later', async () => {
+    const phone = await startedAndroidPhone();
+    const close = await show(phone);
+    phone.app.send('background');
+    processLifecycle.send('background');
+    await jest.advanceTimersByTimeAsync(2 * pingIntervalMs);
+    expect(phone.flags()).toEqual(['0']);
+
+    processLifecycle.send('foreground');
+    await close();
+    phone.app.send('active');
+    expect(phone.flags()).toEqual(['0', '1']);
+  });
+
   it('still counts a real return once the UI has closed', async () => {
-    const phone = phoneWith(androidLifecycle);
+    const phone = await startedAndroidPhone();
     const close = await show(phone);
     phone.app.send('background');
     await close();
     phone.app.send('active');
+    goHomeAndBack(phone);
+    expect(phone.flags()).toEqual(['0', '1']);
+  });
+});
+
+describe('on Android, a return counts once', () => {
+  it('when the user taps the interstitial through to the browser and comes back to the ad', async () => {
+    const phone = await startedAndroidPhone();
+    const close = await showInterstitial(phone);
+    phone.app.send('background');
+    processLifecycle.send('background');
+    processLifecycle.send('foreground');
+    expect(phone.flags()).toEqual(['0', '1']);
+
+    await close();
+    phone.app.send('active');
+    expect(phone.flags()).toEqual(['0', '1']);
+  });
+
+  it('after a permission request that never settles (its activity recreated under the dialog)', async () => {
+    const phone = await startedAndroidPhone();
+    requestPermission();
     phone.app.send('background');
     phone.app.send('active');
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    goHomeAndBack(phone);
+    expect(phone.flags()).toEqual(['0', '1']);
+  });
+
+  it('when nothing of its own is up: Home and back', async () => {
+    const phone = await startedAndroidPhone();
+    goHomeAndBack(phone);
     expect(phone.flags()).toEqual(['0', '1']);
   });
 });
