@@ -198,3 +198,20 @@ test('a page that fails to draw is reported and shows "Try again" in its place, 
   await expect.poll(() => painted(canvasOf(page, 1))).toBe(true);
   await expect(page.getByTestId('pdf-page-retry')).toHaveCount(0);
 });
+
+test("the page list takes the keyboard's focus after the app bar; its keys scroll it and the page bar follows", async ({ page }) => {
+  await openBook(page);
+  // Tab past the app bar's controls to the page list.
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press('Tab');
+    if (await viewer(page).evaluate((el) => el === document.activeElement)) break;
+  }
+  await expect(viewer(page)).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(label(page)).toHaveText(`page ${BOOK_PAGES} of ${BOOK_PAGES}`);
+  await page.keyboard.press('Home');
+  await expect(label(page)).toHaveText(`page 1 of ${BOOK_PAGES}`);
+  await expect.poll(() => topOffset(page, 1)).toBeCloseTo(0, 0);
+  for (let i = 0; i < 3; i++) await page.keyboard.press('PageDown');
+  await expect(label(page)).not.toHaveText(`page 1 of ${BOOK_PAGES}`);
+});

@@ -26,6 +26,7 @@ function GoToPageDialog({ store, onClose }: GoToPageDialogProps) {
   const [text, setText] = useState('');
   const [edited, setEdited] = useState(false);
   const showEmptyError = edited && text === '';
+  const title = goToPageTitle(pageCount);
 
   const onChangeText = (next: string) => {
     const kept = applyFormatters(formatters, text, next);
@@ -46,7 +47,7 @@ function GoToPageDialog({ store, onClose }: GoToPageDialogProps) {
 
   return (
     <Dialog visible onDismiss={onClose} testID="go-to-page-dialog">
-      <Dialog.Title>{goToPageTitle(pageCount)}</Dialog.Title>
+      <Dialog.Title>{title}</Dialog.Title>
       <Dialog.Content>
         <TextInput
           value={text}
@@ -60,6 +61,8 @@ function GoToPageDialog({ store, onClose }: GoToPageDialogProps) {
           keyboardType="number-pad"
           inputMode="numeric"
           autoFocus
+          // The field's name is the dialog's title, which says what to type.
+          accessibilityLabel={title}
           style={styles.field}
           contentStyle={styles.fieldText}
           error={showEmptyError}

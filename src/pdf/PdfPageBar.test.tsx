@@ -70,6 +70,12 @@ describe('the go-to-page dialog', () => {
     expect(field().props.value).toBe('120');
   });
 
+  test("the field is named by the dialog's title, so a screen reader says what to type", () => {
+    renderBar();
+    open();
+    expect(screen.getByLabelText('The page number must be in the range [1..120]', { exact: true })).toBe(field());
+  });
+
   test('an emptied field shows the error, and "select" then keeps the dialog open', () => {
     renderBar();
     open();

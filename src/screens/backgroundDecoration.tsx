@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assetSource, type AssetModule } from '@/config/build/assetModules';
 import { type Color } from '@/lib/color';
+import { hiddenUiProps } from '@/platform/hiddenUi';
 
 /** A rectangular box fill: a colour, a cover image (fit cover, centred, not repeated), or both. */
 export interface BoxDecoration {
@@ -19,20 +20,30 @@ export function backgroundDecoration(options: { image?: string; color?: Color })
   };
 }
 
-/** A box drawn with a decoration behind its children. */
+/**
+ * A box drawn with a decoration behind its children. Its image is decoration:
+ * an empty text alternative, and hidden from assistive technology.
+ */
 export function DecoratedBox({
   decoration,
   style,
   children,
+  hidden = false,
   testID,
 }: {
   decoration: BoxDecoration;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Takes the box and its children out of the focus order and from assistive technology. */
+  hidden?: boolean;
   testID?: string;
 }) {
   return (
-    <View style={[decoration.color !== undefined && { backgroundColor: decoration.color }, style]} testID={testID}>
+    <View
+      style={[decoration.color !== undefined && { backgroundColor: decoration.color }, style]}
+      testID={testID}
+      {...hiddenUiProps(hidden)}
+    >
       {decoration.image !== undefined && (
         <Image
           source={decoration.image}
@@ -40,6 +51,9 @@ export function DecoratedBox({
           contentFit="cover"
           contentPosition="center"
           accessible={false}
+          accessibilityLabel=""
+          {...hiddenUiProps(true)}
+          testID="decoration-image"
         />
       )}
       {children}

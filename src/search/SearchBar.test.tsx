@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { appColorScheme } from '@/theme/colorScheme';
 import { reader } from '@/test-support/configFixtures';
@@ -14,7 +14,8 @@ function setUp() {
   render(<SearchBar bar={bar} onSearch={onSearch} height={56} colorScheme={appColorScheme} />);
   act(() => bar.show());
   onSearch.mockClear();
-  return { bar, onSearch, input: () => screen.getByTestId('search-input') };
+  // The closed bar is hidden from assistive technology; these probes look at it all the same.
+  return { bar, onSearch, input: () => screen.getByTestId('search-input', { includeHiddenElements: true }) };
 }
 
 // Animations run only as far as a test advances the clock.
@@ -61,9 +62,25 @@ test('opening focuses the field, also when the bar is already open; closing blur
   expect(blur).toHaveBeenCalledTimes(1);
 });
 
+test('hidden, the bar is out of reach of assistive technology; shown, its field and buttons are named', () => {
+  const bar = createSearchBarStore();
+  render(<SearchBar bar={bar} onSearch={jest.fn()} height={56} colorScheme={appColorScheme} />);
+  expect(isHiddenFromAccessibility(screen.getByTestId('search-bar', { includeHiddenElements: true }))).toBe(true);
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByTestId('search-input')).toBeNull();
+
+  act(() => bar.show());
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close search', 'Search']);
+  expect(screen.getByTestId('search-input').props.accessibilityLabel).toBe('Search');
+
+  act(() => bar.hide());
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
 test('the bar reveals over 400 ms and hides again', () => {
   const { bar } = setUp();
-  const width = () => StyleSheet.flatten(screen.getByTestId('search-bar-reveal').props.style).width;
+  const width = () =>
+    StyleSheet.flatten(screen.getByTestId('search-bar-reveal', { includeHiddenElements: true }).props.style).width;
   act(() => jest.advanceTimersByTime(200));
   // Half the time, the curve is at about 0.80 of the way.
   expect(width() / 750).toBeCloseTo(0.8, 1);
@@ -76,7 +93,8 @@ test('the bar reveals over 400 ms and hides again', () => {
 
 test('closing midway retraces the curve in the time already spent', () => {
   const { bar } = setUp();
-  const width = () => StyleSheet.flatten(screen.getByTestId('search-bar-reveal').props.style).width;
+  const width = () =>
+    StyleSheet.flatten(screen.getByTestId('search-bar-reveal', { includeHiddenElements: true }).props.style).width;
   act(() => jest.advanceTimersByTime(100));
   act(() => bar.hide());
   act(() => jest.advanceTimersByTime(60));

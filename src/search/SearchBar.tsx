@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ColorScheme } from '@/theme/types';
 import { useStore } from '@/lib/store';
+import { hiddenUiProps } from '@/platform/hiddenUi';
 import { alignRight } from './layoutDirection';
 import type { OnSearch } from './onSearch';
 import type { SearchBarStore } from './searchBarStore';
@@ -21,17 +22,19 @@ export interface SearchBarProps {
 /**
  * The screen-wide search bar, anchored at the top-right of its area: it grows
  * out of the right-hand edge when shown and shrinks back into it when hidden.
- * The area lets touches through wherever the bar is not drawn.
+ * The area lets touches through wherever the bar is not drawn. While hidden,
+ * the bar (drawn beside the screen) is out of the focus order and hidden from
+ * assistive technology.
  */
 export function SearchBar({ bar, onSearch, height, colorScheme, style }: SearchBarProps) {
   const visible = useStore(bar).kind === 'shown';
   const { width } = useWindowDimensions();
 
   return (
-    <View pointerEvents="box-none" style={[styles.area, style]} testID="search-bar">
+    <View pointerEvents="box-none" style={[styles.area, style]} testID="search-bar" {...hiddenUiProps(!visible)}>
       <SearchBarReveal visible={visible} width={width} height={height}>
         <View style={[styles.box, { width, height, borderBottomColor: colorScheme.onBackground }]}>
-          <SearchField bar={bar} onSearch={onSearch} colorScheme={colorScheme} />
+          <SearchField bar={bar} visible={visible} onSearch={onSearch} colorScheme={colorScheme} />
         </View>
       </SearchBarReveal>
     </View>

@@ -9,6 +9,8 @@ import type { Focusable, SearchBarStore } from './searchBarStore';
 
 export interface SearchFieldProps {
   readonly bar: SearchBarStore;
+  /** Whether the bar is shown; the input takes the focus only then. */
+  readonly visible: boolean;
   readonly onSearch: OnSearch;
   readonly colorScheme: ColorScheme;
 }
@@ -21,7 +23,7 @@ const hintAlpha = 179;
  * its end. Every change of the text goes to `onSearch`; whenever the bar is
  * hidden the text is cleared and `onSearch` hears "".
  */
-export function SearchField({ bar, onSearch, colorScheme }: SearchFieldProps) {
+export function SearchField({ bar, visible, onSearch, colorScheme }: SearchFieldProps) {
   const [text, setText] = useState('');
   const attachInput = useCallback((input: Focusable | null) => bar.attachInput(input), [bar]);
 
@@ -55,7 +57,13 @@ export function SearchField({ bar, onSearch, colorScheme }: SearchFieldProps) {
 
   return (
     <View style={[styles.field, { backgroundColor: colorScheme.background }]}>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.button} testID="search-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        onPress={onBack}
+        style={styles.button}
+        testID="search-back"
+      >
         <MaterialIcons
           name="arrow-back-ios"
           size={24}
@@ -64,15 +72,24 @@ export function SearchField({ bar, onSearch, colorScheme }: SearchFieldProps) {
         />
       </Pressable>
       <TextInput
-        ref={attachInput}
+        // Attached only while shown: a focus asked for by show() is given once the
+        // bar is drawn, when a browser lets the field take it.
+        ref={visible ? attachInput : undefined}
         value={text}
         onChangeText={onChangeText}
         placeholder="Search"
+        accessibilityLabel="Search"
         placeholderTextColor={withAlpha(colorScheme.onBackground, hintAlpha)}
         style={[styles.input, { color: colorScheme.onBackground }]}
         testID="search-input"
       />
-      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.button} testID="search-submit">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={onSubmit}
+        style={styles.button}
+        testID="search-submit"
+      >
         <MaterialIcons name="search" size={24} color={iconColor} />
       </Pressable>
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { appTheme } from '@/theme/appTheme';
 import { reader } from '@/test-support/configFixtures';
@@ -71,9 +71,13 @@ describe('result tiles', () => {
   test('a result with an image address shows the image, a spinner until it loads, the error icon when it fails', async () => {
     const pictured: SearchResult = { config: book.config, imageUrl: 'https://img.example/p.png' };
     show(results([pictured], false));
-    expect(screen.getByTestId('result-image')).toBeOnTheScreen();
+    // The picture is decoration beside the title: hidden from assistive technology, with an empty alternative.
+    const image = screen.getByTestId('result-image', { includeHiddenElements: true });
+    expect(image).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(image)).toBe(true);
+    expect(image.props.accessibilityLabel).toBe('');
     expect(screen.getByTestId('result-image-loading')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('result-image'), 'error', { nativeEvent: { error: 'failed' } });
+    fireEvent(image, 'error', { nativeEvent: { error: 'failed' } });
     expect(screen.getByTestId('result-image-error')).toBeOnTheScreen();
     await act(async () => {}); // the icon font settles
   });

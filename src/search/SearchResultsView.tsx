@@ -39,7 +39,13 @@ export function SearchResultsView({
 
   return (
     <View style={styles.area} testID="search-results">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} testID="search-results-background" />
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={Keyboard.dismiss}
+        style={StyleSheet.absoluteFill}
+        testID="search-results-background"
+      />
       {state.kind === 'results' && display === 'list' ? (
         <SearchResultsList
           results={state.results}

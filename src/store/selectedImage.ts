@@ -13,4 +13,8 @@ export function selectedImageUrlFor(choiceText: string, product: StoreProduct, p
   return selected;
 }
 
+/** Each image's text alternative, in the images' order: its own alt text, else the product's title. */
+export const imageAltTextsOf = (product: StoreProduct): readonly string[] =>
+  product.images.map((image) => image.altText || (product.title ?? ''));
+
 export const imageUrlsOf = (product: StoreProduct): readonly string[] => product.images.map((image) => image.url ?? '');

@@ -25,6 +25,8 @@ function sameRange(a: PageRange | null, b: PageRange | null): boolean {
  * The web viewer: the document's pages fitted to the view's width in one
  * vertical scroll. Only pages within one view height of the visible area are
  * mounted (and so drawn, those on screen first); the others are empty space.
+ * The scroll takes the keyboard's focus, so the browser's own keys (Page Down,
+ * Space, the arrows, Home, End) scroll it as a drag does.
  */
 export function PdfViewer({
   document,
@@ -79,6 +81,7 @@ export function PdfViewer({
       onScroll={onScroll}
       onScrollBeginDrag={() => viewerController.cancelJump()}
       scrollEventThrottle={16}
+      focusable
       testID="pdf-viewer"
     >
       {layout && (

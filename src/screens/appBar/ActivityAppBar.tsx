@@ -5,6 +5,7 @@ import { SearchBar } from '@/search/SearchBar';
 import { createSearchBarStore } from '@/search/searchBarStore';
 import { useSearchBackGuard } from '@/search/useSearchBackGuard';
 import { useAppTheme } from '@/theme/AppThemeContext';
+import { useStore } from '@/lib/store';
 import { useOwned } from '@/lib/useOwned';
 import { defaultAppBarElevation, type AppBarComposition } from './appBarComposition';
 import { layoutAppBarActions } from './layoutAppBarActions';
@@ -26,6 +27,7 @@ export function ActivityAppBar({ actions, showLeading, elevation, title, onSearc
   const bar = useOwned(createSearchBarStore);
   useSearchBackGuard(bar);
   const context = useAppBarActionContext(bar);
+  const searchBarShown = useStore(bar).kind === 'shown';
 
   return (
     <View style={styles.stack} testID="activity-app-bar">
@@ -35,6 +37,7 @@ export function ActivityAppBar({ actions, showLeading, elevation, title, onSearc
         showLeading={showLeading}
         actions={layoutAppBarActions(context, actions)}
         elevation={elevation ?? defaultAppBarElevation}
+        covered={searchBarShown}
         statusBarInset={top}
         testID="toolbar"
       />

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import type { AppTheme, IconThemeData } from '@/theme/types';
 import { withOpacity } from '@/lib/color';
+import { hiddenUiProps } from '@/platform/hiddenUi';
 import { appBarColor } from './appBarComposition';
 import { elevationStyle } from './elevationStyle';
 import { ToolbarIconThemeContext, type ToolbarIconTheme } from './toolbarIconTheme';
@@ -29,11 +30,13 @@ export interface ToolbarProps {
   statusBarInset: number;
   /** Opacity of the toolbar row's contents (the bar's colour stays). */
   toolbarOpacity?: number | Animated.AnimatedInterpolation<number>;
+  /** The search bar lies over the row: its controls are out of the focus order and hidden from assistive technology. */
+  covered?: boolean;
   testID?: string;
 }
 
 /** A Material app bar: the status-bar inset, then a 56-high row of leading control, title and actions. */
-export function Toolbar({ title, theme, showLeading, actions, elevation, statusBarInset, toolbarOpacity = 1, testID }: ToolbarProps) {
+export function Toolbar({ title, theme, showLeading, actions, elevation, statusBarInset, toolbarOpacity = 1, covered = false, testID }: ToolbarProps) {
   const style = theme.appBarStyle;
   const titleStyle = toNativeTextStyle(style?.titleTextStyle ?? theme.primaryTextTheme.titleLarge);
   return (
@@ -44,7 +47,11 @@ export function Toolbar({ title, theme, showLeading, actions, elevation, statusB
       ]}
       testID={testID}
     >
-      <Animated.View style={[styles.row, { opacity: toolbarOpacity }]} testID={testID && `${testID}-row`}>
+      <Animated.View
+        style={[styles.row, { opacity: toolbarOpacity }]}
+        testID={testID && `${testID}-row`}
+        {...hiddenUiProps(covered)}
+      >
         <ToolbarIconThemeContext.Provider value={iconTheme(style?.iconTheme, theme.primaryIconTheme)}>
           {showLeading && <ToolbarLeading boxSize={toolbarHeight} />}
         </ToolbarIconThemeContext.Provider>

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 import type { AppTheme } from '@/theme/types';
+import { useStore } from '@/lib/store';
+import { hiddenUiProps } from '@/platform/hiddenUi';
 import { SearchBar } from '@/search/SearchBar';
 import type { SearchBarStore } from '@/search/searchBarStore';
 import type { ActivityAppBarProps } from '@/screens/appBar/ActivityAppBar';
@@ -36,6 +38,7 @@ export function DashboardAppBar({
   statusBarInset: inset,
 }: DashboardAppBarProps) {
   const context = useAppBarActionContext(bar);
+  const searchBarShown = useStore(bar).kind === 'shown';
   const { maxExtent } = headerExtents(inset);
   const scrolledUnder = useScrolledPast(scrollY, maxExtent);
 
@@ -58,6 +61,8 @@ export function DashboardAppBar({
       style={[styles.header, { height: maxExtent, transform: [{ translateY }] }]}
       testID="dashboard-header"
       {...dragHandlers}
+      // Scrolled away, the header is out of the focus order until the content brings it back.
+      {...hiddenUiProps(scrolledUnder)}
     >
       <Toolbar
         title={title}
@@ -65,6 +70,7 @@ export function DashboardAppBar({
         showLeading={showLeading}
         actions={layoutAppBarActions(context, actions)}
         elevation={headerElevation({ forceElevated: scrolledUnder, overlapsContent: false, elevation })}
+        covered={searchBarShown}
         statusBarInset={inset}
         toolbarOpacity={toolbarOpacity}
         testID="toolbar"

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { hiddenUiProps } from '@/platform/hiddenUi';
 
 export const crossFadeDurationMs = 200;
 
 /**
  * A linear cross-fade between two children laid over each other, each filling
  * the area. Both stay mounted (the first keeps its state); the shown one lies
- * above, and the hidden one takes no touches and is hidden from assistive
- * technology.
+ * above, and the hidden one takes no touches, is out of the focus order and is
+ * hidden from assistive technology.
  */
 export function CrossFade({
   showSecond,
@@ -45,7 +46,7 @@ export function CrossFade({
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: firstOpacity, zIndex: showSecond ? 0 : 1 }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
-        aria-hidden={showSecond}
+        {...hiddenUiProps(showSecond)}
         testID={testID && `${testID}-first`}
       >
         {first}
@@ -53,7 +54,7 @@ export function CrossFade({
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: progress, zIndex: showSecond ? 1 : 0 }]}
         pointerEvents={showSecond ? 'auto' : 'none'}
-        aria-hidden={!showSecond}
+        {...hiddenUiProps(!showSecond)}
         testID={testID && `${testID}-second`}
       >
         {second}

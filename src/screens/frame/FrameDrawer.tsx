@@ -1,9 +1,10 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerConfig } from '@/config/drawerConfig';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
+import { hiddenUiProps } from '@/platform/hiddenUi';
 import { DrawerView } from '@/screens/drawer/DrawerView';
 import { FrameDrawerContext } from './frameDrawerContext';
 
@@ -13,7 +14,8 @@ const drawerWidth = 304;
 /**
  * The frame's navigation drawer around its content, in the frame's theme. Its
  * views exist while it is open or sliding shut. A back press while the drawer
- * is open closes it and keeps the page.
+ * is open closes it and keeps the page. The content under the open drawer is out
+ * of the focus order and hidden from assistive technology.
  */
 export function FrameDrawer({ drawer, children }: { drawer: DrawerConfig; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -52,13 +54,16 @@ export function FrameDrawer({ drawer, children }: { drawer: DrawerConfig; childr
           open || closing ? <DrawerView drawer={drawer} closeDrawer={closeDrawer} /> : null
         }
       >
-        {children}
+        <View style={styles.fill} {...hiddenUiProps(open)}>
+          {children}
+        </View>
       </Drawer>
     </FrameDrawerContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   drawer: { width: drawerWidth },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppTheme } from '@/theme/types';
@@ -12,8 +13,10 @@ import { FrameDrawer } from './FrameDrawer';
 /**
  * What both screen frames share, from the outside in: the theme, its
  * background colour, the drawer when there is one, and the body above the
- * bottom banner slot. The first frame drawn, whichever screen it is (an
- * address can open any), lets the work that waits for the first screen start.
+ * bottom banner slot. A screen under another (the stack keeps it mounted) is
+ * out of the focus order and hidden from assistive technology. The first
+ * frame drawn, whichever screen it is (an address can open any), lets the
+ * work that waits for the first screen start.
  */
 export function FrameShell({
   config,
@@ -27,6 +30,7 @@ export function FrameShell({
   children: ReactNode;
 }) {
   useEffect(() => markFirstScreenDrawn(), []);
+  const focused = useIsFocused();
   const page = (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
@@ -35,7 +39,11 @@ export function FrameShell({
   );
   return (
     <AppThemeProvider theme={theme}>
-      <DecoratedBox decoration={backgroundDecoration({ color: theme.backgroundColor })} style={styles.fill}>
+      <DecoratedBox
+        decoration={backgroundDecoration({ color: theme.backgroundColor })}
+        style={styles.fill}
+        hidden={!focused}
+      >
         {drawer ? (
           <FrameDrawer drawer={drawer}>
             {page}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appConfig } from '@/config/build';
 import { createStore } from '@/lib/store';
@@ -10,7 +10,10 @@ beforeEach(() => jest.useFakeTimers());
 
 function shown(): 'content' | 'results' {
   const first = screen.getByTestId('search-layer-first', { includeHiddenElements: true });
-  return first.props['aria-hidden'] ? 'results' : 'content';
+  const second = screen.getByTestId('search-layer-second', { includeHiddenElements: true });
+  // Exactly one of the two is reachable by assistive technology.
+  expect(isHiddenFromAccessibility(first)).toBe(!isHiddenFromAccessibility(second));
+  return isHiddenFromAccessibility(first) ? 'results' : 'content';
 }
 
 describe('SearchLayer', () => {

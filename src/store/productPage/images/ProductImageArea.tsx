@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/navigationRef';
 import { choiceText } from '../../choice';
 import type { StoreProduct } from '../../model/storeProduct';
-import { imageUrlsOf, selectedImageUrlFor } from '../../selectedImage';
+import { imageAltTextsOf, imageUrlsOf, selectedImageUrlFor } from '../../selectedImage';
 import { useChoice } from '../useChoice';
 import { galleryRoute } from './galleryRoute';
 import { ProductImageCarousel, type CarouselController } from './ProductImageCarousel';
@@ -17,6 +17,7 @@ export function ProductImageArea({ product }: { readonly product: StoreProduct }
   const { choice } = useChoice();
   const controller = useRef<CarouselController>(null);
   const imageUrls = useMemo(() => imageUrlsOf(product), [product]);
+  const imageAlts = useMemo(() => imageAltTextsOf(product), [product]);
   // Kept between renders: a choice that matches no variant leaves it as it was.
   const [selected, setSelected] = useState('');
   const nextSelected = selectedImageUrlFor(choiceText(choice), product, selected);
@@ -35,13 +36,14 @@ export function ProductImageArea({ product }: { readonly product: StoreProduct }
       <ProductImageCarousel
         controller={controller}
         imageUrls={imageUrls}
+        imageAlts={imageAlts}
         selectedImageUrl={nextSelected}
         onOpen={openGallery}
       />
       {imageUrls.length > 1 && (
         <>
           <View style={styles.gap} />
-          <ThumbnailStrip imageUrls={imageUrls} onPress={(index) => controller.current?.jumpTo(index)} />
+          <ThumbnailStrip imageUrls={imageUrls} imageAlts={imageAlts} onPress={(index) => controller.current?.jumpTo(index)} />
         </>
       )}
     </View>

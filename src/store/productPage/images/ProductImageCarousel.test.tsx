@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ProductImageCarousel, type CarouselController } from './ProductImageCarousel';
+import { ThumbnailStrip } from './ThumbnailStrip';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -13,7 +14,13 @@ const [front, back, blue] = [url('front'), url('back'), url('blue')];
 function renderCarousel(imageUrls: readonly string[], selectedImageUrl: string) {
   const controller = createRef<CarouselController>();
   const view = (selected: string) => (
-    <ProductImageCarousel controller={controller} imageUrls={imageUrls} selectedImageUrl={selected} onOpen={() => {}} />
+    <ProductImageCarousel
+      controller={controller}
+      imageUrls={imageUrls}
+      imageAlts={imageUrls.map(() => 'Linen Shirt')}
+      selectedImageUrl={selected}
+      onOpen={() => {}}
+    />
   );
   const { rerender } = render(view(selectedImageUrl));
   return {
@@ -56,5 +63,31 @@ describe('the carousel', () => {
     carousel.select(back);
     carousel.select(selected);
     expect(shownPage()).toBe('Image 2 of 3');
+  });
+});
+
+describe("the images' names", () => {
+  const alts = ['Linen shirt, front', 'Linen Shirt', 'Linen shirt in blue'];
+
+  it('name the carousel page and its picture with that image\'s text', () => {
+    render(
+      <ProductImageCarousel
+        controller={createRef()}
+        imageUrls={[front, back, blue]}
+        imageAlts={alts}
+        selectedImageUrl=""
+        onOpen={() => {}}
+      />,
+    );
+    // The pages drawn: the first, and the next when the carousel lays it out.
+    const pages = screen.getAllByTestId(/^carousel-page-/);
+    pages.forEach((page, i) => expect(within(page).getAllByLabelText(alts[i])).toHaveLength(2));
+  });
+
+  it('name each thumbnail button and its picture with that image\'s text', () => {
+    render(<ThumbnailStrip imageUrls={[front, back, blue]} imageAlts={alts} onPress={() => {}} />);
+    const thumbnails = screen.getAllByRole('button');
+    expect(thumbnails.map((t) => t.props.accessibilityLabel)).toEqual(alts);
+    thumbnails.forEach((thumbnail, i) => expect(within(thumbnail).getAllByLabelText(alts[i])).toHaveLength(2));
   });
 });

@@ -14,6 +14,8 @@ export interface CarouselController {
 export interface ProductImageCarouselProps {
   readonly controller: Ref<CarouselController>;
   readonly imageUrls: readonly string[];
+  /** The text alternative of each image, in the same order. */
+  readonly imageAlts: readonly string[];
   readonly selectedImageUrl: string;
   /** Opens the gallery on the page shown. */
   readonly onOpen: (index: number) => void;
@@ -24,7 +26,7 @@ export interface ProductImageCarouselProps {
  * or mouse. A new selected URL moves it to the first page of that URL at once;
  * a URL it does not show leaves it where it is.
  */
-export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl, onOpen }: ProductImageCarouselProps) {
+export function ProductImageCarousel({ controller, imageUrls, imageAlts, selectedImageUrl, onOpen }: ProductImageCarouselProps) {
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -61,7 +63,10 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl, 
   }));
 
   return (
-    <View style={[styles.frame, { width }]} testID="product-carousel"
+    <View
+      style={[styles.frame, { width }]}
+      testID="product-carousel"
+      role="group"
       accessibilityLabel={imageUrls.length > 0 ? `Image ${currentIndex + 1} of ${imageUrls.length}` : undefined}>
       {imageUrls.length > 0 && (
         <Carousel
@@ -74,8 +79,8 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl, 
           onSnapToItem={setCurrentIndex}
           // A page settles as a page view does, instead of the library's long spring.
           animation={SETTLE}
-          renderItem={({ item, relativeProgress }) => (
-            <CarouselImagePage url={item} progress={relativeProgress} onPress={openDrawn} />
+          renderItem={({ item, index, relativeProgress }) => (
+            <CarouselImagePage url={item} alt={imageAlts[index] ?? ''} progress={relativeProgress} onPress={openDrawn} />
           )}
         />
       )}

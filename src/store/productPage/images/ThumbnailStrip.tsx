@@ -4,11 +4,13 @@ import { THUMBNAIL_SIZE } from './carouselMetrics';
 
 export interface ThumbnailStripProps {
   readonly imageUrls: readonly string[];
+  /** The text alternative of each image, in the same order. */
+  readonly imageAlts: readonly string[];
   readonly onPress: (index: number) => void;
 }
 
 /** The product's images as small squares; a tap shows that image in the carousel. */
-export function ThumbnailStrip({ imageUrls, onPress }: ThumbnailStripProps) {
+export function ThumbnailStrip({ imageUrls, imageAlts, onPress }: ThumbnailStripProps) {
   return (
     <FlatList
       horizontal
@@ -25,9 +27,16 @@ export function ThumbnailStrip({ imageUrls, onPress }: ThumbnailStripProps) {
           onPress={() => onPress(index)}
           style={({ pressed }) => [styles.thumbnail, pressed && styles.pressed]}
           accessibilityRole="button"
+          accessibilityLabel={imageAlts[index]}
           testID={`thumbnail-${index}`}
         >
-          <Image source={{ uri: item }} cachePolicy="memory-disk" contentFit="cover" style={styles.image} />
+          <Image
+            source={{ uri: item }}
+            accessibilityLabel={imageAlts[index]}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={styles.image}
+          />
         </Pressable>
       )}
     />

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { hiddenUiProps } from '@/platform/hiddenUi';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { themeTextStyle } from '@/theme/themeTextStyle';
 import type { StoreProduct } from '../../model/storeProduct';
@@ -58,6 +59,9 @@ function CardImage({ url }: { readonly url: string }) {
       {status !== 'failed' && (
         <Image
           source={{ uri: url }}
+          // Decoration beside the title that names the card.
+          accessibilityLabel=""
+          {...hiddenUiProps(true)}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
