@@ -193,18 +193,21 @@ test.describe('a pdf.js worker that stops after a first book', () => {
 });
 
 test.describe('a book read once', () => {
-  test('opens again offline', async ({ page, context }) => {
-    await openDashboard(page);
-    await bookCard(page, 1).click();
+  /** Book `i` of the dashboard opens on page 1, painted. */
+  async function opensPainted(page: Page, i: number) {
+    await bookCard(page, i).click();
     await expect(label(page)).toHaveText(firstPage);
     await expect.poll(() => painted(page)).toBe(true);
+  }
+
+  test('opens again offline', async ({ page, context }) => {
+    await openDashboard(page);
+    await opensPainted(page, 1);
     await page.goBack();
     await expect(bookCard(page, 1)).toBeVisible();
 
     await context.setOffline(true);
-    await bookCard(page, 1).click();
-    await expect(label(page)).toHaveText(firstPage);
-    await expect.poll(() => painted(page)).toBe(true);
+    await opensPainted(page, 1);
     await expect(panel(page)).toHaveCount(0);
 
     // A book never opened still needs the network.
@@ -215,24 +218,18 @@ test.describe('a book read once', () => {
 
   test("keeps its good copy when a captive portal's page answers for it: the book opens, and opens offline", async ({ page, context }) => {
     await openDashboard(page);
-    await bookCard(page, 1).click();
-    await expect(label(page)).toHaveText(firstPage);
-    await expect.poll(() => painted(page)).toBe(true);
+    await opensPainted(page, 1);
     await page.goBack();
 
     await page.route(BOOKS, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Sign in to the Wi-Fi</title><p>Accept the terms to go online.</p>' }),
     );
-    await bookCard(page, 1).click();
-    await expect(label(page)).toHaveText(firstPage);
-    await expect.poll(() => painted(page)).toBe(true);
+    await opensPainted(page, 1);
     await page.goBack();
 
     await page.unroute(BOOKS);
     await context.setOffline(true);
-    await bookCard(page, 1).click();
-    await expect(label(page)).toHaveText(firstPage);
-    await expect.poll(() => painted(page)).toBe(true);
+    await opensPainted(page, 1);
     await expect(panel(page)).toHaveCount(0);
   });
 });

@@ -72,7 +72,7 @@ function onWorker(pdfjs: PdfJsModule, port: Worker, answerMs: number, dropped: (
       // No compiled PostScript functions: the pages draw without eval.
       const task = pdfjs.getDocument({ data, worker, isEvalSupported: false });
       return answer(task.promise).catch((error: unknown) => {
-        if (stopped) void task.destroy();
+        if (stopped) task.destroy().catch(() => {});
         throw error;
       });
     },
