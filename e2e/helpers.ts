@@ -85,6 +85,20 @@ export function crashReportRequests(page: Page): string[] {
   return bodies;
 }
 
+/**
+ * Answers the page's crash reports itself, so they never reach the shared
+ * stand-in (whose events other tests read); the error events' envelope bodies.
+ */
+export async function keepCrashReportsLocal(page: Page): Promise<string[]> {
+  const bodies: string[] = [];
+  await page.route(/\/api\/\d+\/envelope\//, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('"type":"event"')) bodies.push(body);
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return bodies;
+}
+
 /** The reporter samples one event in ten; pinning the draw sends every one. */
 export async function sendEveryCrashReport(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -1,4 +1,5 @@
 import { setDebugPrintHook } from '@/lib/debugPrint';
+import { PdfNetworkError } from '@/platform/pdfRenderer.port';
 import type { SharedFile } from '@/platform/share.port';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { sharePdf } from './sharePdf';
@@ -63,6 +64,14 @@ test('one share at a time: a request while one is under way is ignored, a later 
   await sharePdf(item(), failing);
   await sharePdf(item(), failing);
   expect(failing.shared).toHaveLength(2);
+});
+
+test('a read that fails (a stopped worker giving up) clears the way: the next share goes ahead', async () => {
+  const s = services();
+  await sharePdf(item(() => Promise.reject(new PdfNetworkError('The PDF worker stopped: it did not answer in time'))), s);
+  expect(s.reports).toHaveLength(1);
+  await sharePdf(item(), s);
+  expect(s.shared).toHaveLength(1);
 });
 
 test.each([

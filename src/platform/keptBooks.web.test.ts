@@ -15,7 +15,10 @@ function cacheStorage(refuse?: 'open' | 'put') {
           entries.set(url, response);
         },
         async match(url: string) {
-          return entries.get(url);
+          return entries.get(url)?.clone();
+        },
+        async delete(url: string) {
+          return entries.delete(url);
         },
       };
     },
@@ -25,16 +28,23 @@ function cacheStorage(refuse?: 'open' | 'put') {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-test('keeps a copy of each book under its address, and leaves the response to its reader', async () => {
+test('keeps each book as a PDF under its address, in place of an earlier copy, until it is dropped', async () => {
   const storage = cacheStorage();
   const books = cachedBooks(() => storage as unknown as CacheStorage, 'books');
-  const response = new Response(new Uint8Array([0x25, 0x50]));
-  books.keep('/assets/book.1a2b.pdf', response);
-  await expect(response.arrayBuffer()).resolves.toEqual(new Uint8Array([0x25, 0x50]).buffer);
+  books.keep('/assets/book.1a2b.pdf', new Blob([new Uint8Array([0x25, 0x50])], { type: 'application/pdf' }));
   await settled();
   expect([...storage.caches.keys()]).toEqual(['books']);
+  expect(storage.caches.get('books')?.get('/assets/book.1a2b.pdf')?.headers.get('Content-Type')).toBe('application/pdf');
   await expect(books.find('/assets/book.1a2b.pdf')).resolves.toEqual(new Uint8Array([0x25, 0x50]));
   await expect(books.find('/assets/other.3c4d.pdf')).resolves.toBeUndefined();
+
+  books.keep('/assets/book.1a2b.pdf', new Blob([new Uint8Array([0x25, 0x50, 0x44])], { type: 'application/pdf' }));
+  await settled();
+  await expect(books.find('/assets/book.1a2b.pdf')).resolves.toEqual(new Uint8Array([0x25, 0x50, 0x44]));
+
+  books.drop('/assets/book.1a2b.pdf');
+  await settled();
+  await expect(books.find('/assets/book.1a2b.pdf')).resolves.toBeUndefined();
 });
 
 test.each([
@@ -43,9 +53,8 @@ test.each([
   ['refusing to store', () => cacheStorage('put') as unknown as CacheStorage],
 ])('with the Cache API %s, nothing is kept and nothing fails', async (_case, storage) => {
   const books = cachedBooks(storage);
-  const response = new Response(new Uint8Array([0x25]));
-  expect(() => books.keep('/book.pdf', response)).not.toThrow();
+  expect(() => books.keep('/book.pdf', new Blob([new Uint8Array([0x25])]))).not.toThrow();
+  expect(() => books.drop('/book.pdf')).not.toThrow();
   await settled();
-  await expect(response.arrayBuffer()).resolves.toEqual(new Uint8Array([0x25]).buffer);
   await expect(books.find('/book.pdf')).resolves.toBeUndefined();
 });

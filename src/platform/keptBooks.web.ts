@@ -1,12 +1,14 @@
-/** Books the web build has downloaded, kept for opening without the network. */
+/** Books the web build has downloaded and opened, kept for opening without the network. */
 export interface KeptBooks {
   /**
-   * Keeps a copy of the book answered at `url`, taken before its body is read;
-   * returns at once, and a failure only means it is not kept.
+   * Keeps `book` as the copy of the book at `url`, in place of any earlier
+   * one; returns at once, and a failure only means it is not kept.
    */
-  keep(url: string, response: Response): void;
+  keep(url: string, book: Blob): void;
   /** The bytes of the book kept for `url`; undefined when none is (or nothing can be kept). */
   find(url: string): Promise<Uint8Array | undefined>;
+  /** Forgets the copy kept for `url`; returns at once. */
+  drop(url: string): void;
 }
 
 export const KEPT_BOOKS_CACHE = 'books';
@@ -17,22 +19,22 @@ export const KEPT_BOOKS_CACHE = 'books';
  * forbidden), the app goes on without keeping anything.
  */
 export function cachedBooks(storage: () => CacheStorage | undefined = () => globalThis.caches, name = KEPT_BOOKS_CACHE): KeptBooks {
+  /** Runs `change` on the cache; a cache that is missing or refuses changes nothing. */
+  const update = (change: (cache: Cache) => Promise<unknown>) => {
+    try {
+      storage()
+        ?.open(name)
+        .then(change)
+        .catch(() => {
+          // the next download tries again
+        });
+    } catch {
+      // as above
+    }
+  };
   return {
-    keep(url, response) {
-      const notKept = () => {
-        // the next download tries again
-      };
-      try {
-        const caches = storage();
-        if (!caches) return;
-        const copy = response.clone();
-        caches
-          .open(name)
-          .then((cache) => cache.put(url, copy))
-          .catch(notKept);
-      } catch {
-        notKept();
-      }
+    keep(url, book) {
+      update((cache) => cache.put(url, new Response(book, { headers: { 'Content-Type': book.type } })));
     },
     async find(url) {
       try {
@@ -41,6 +43,9 @@ export function cachedBooks(storage: () => CacheStorage | undefined = () => glob
       } catch {
         return undefined;
       }
+    },
+    drop(url) {
+      update((cache) => cache.delete(url));
     },
   };
 }

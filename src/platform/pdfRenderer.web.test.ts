@@ -1,95 +1,119 @@
+import { answering, restoreFetch } from '@/test-support/fetchFakes';
 import { flush } from '@/test-support/pdfFakes';
-import type { KeptBooks } from './keptBooks.web';
+import type { PdfJs } from './pdfjs.web';
 import { PdfNetworkError } from './pdfRenderer.port';
-import { fetchBytes, pdfAssetOpener } from './pdfRenderer.web';
+import { pdfAssetOpener } from './pdfRenderer.web';
 
 const openPdfAsset = pdfAssetOpener(() => 1);
 
 jest.mock('./bundledAsset', () => ({ bundledAsset: () => ({ uri: '/book.pdf' }) }));
-const mockPdfJs: { getDocument?: () => { promise: Promise<unknown> } } = {};
+/** pdf.js whose worker answers every request; a test sets what `open` gives. */
+const mockPdfJs: { open?: (data: Uint8Array) => Promise<unknown>; answer: PdfJs['answer'] } = { answer: (request) => request };
 jest.mock('./pdfjs.web', () => ({ loadPdfJs: async () => mockPdfJs }));
 
-const realFetch = global.fetch;
 afterEach(() => {
-  global.fetch = realFetch;
-  jest.useRealTimers();
+  restoreFetch();
+  mockPdfJs.answer = (request) => request;
 });
 
-function answering(response: () => Promise<Response>) {
-  global.fetch = jest.fn(response) as typeof fetch;
-}
+describe('the copy kept for offline reading', () => {
+  const PDF = [0x25, 0x50, 0x44, 0x46];
+  const PORTAL = new TextEncoder().encode('<!doctype html><title>Sign in to the Wi-Fi</title>');
 
-test('answers the bytes of the file', async () => {
-  answering(async () => new Response(new Uint8Array([0x25, 0x50])));
-  await expect(fetchBytes('/book.pdf')).resolves.toEqual(new Uint8Array([0x25, 0x50]));
-});
-
-test('a transport failure (offline) is a network error', async () => {
-  answering(() => Promise.reject(new TypeError('Failed to fetch')));
-  await expect(fetchBytes('/book.pdf')).rejects.toBeInstanceOf(PdfNetworkError);
-});
-
-test('no answer within the time limit is a network error', async () => {
-  jest.useFakeTimers();
-  global.fetch = jest.fn(
-    (_url: unknown, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      }),
-  ) as typeof fetch;
-  const result = fetchBytes('/book.pdf', 1000);
-  jest.advanceTimersByTime(1000);
-  await expect(result).rejects.toThrow(new PdfNetworkError('Timed out fetching /book.pdf'));
-});
-
-test('a refused file is a plain error, not a network one', async () => {
-  answering(async () => new Response('missing', { status: 404 }));
-  const error = await fetchBytes('/book.pdf').catch((e: unknown) => e);
-  expect(error).toBeInstanceOf(Error);
-  expect(error).not.toBeInstanceOf(PdfNetworkError);
-});
-
-describe('books kept for offline reading', () => {
-  /** Kept books in memory, by address. */
-  function shelf(entries: Record<string, number[]> = {}) {
-    const kept = new Map(Object.entries(entries).map(([url, bytes]) => [url, new Uint8Array(bytes)]));
-    const keptResponses: [url: string, bodyReadYet: boolean][] = [];
-    const books: KeptBooks = {
-      keep: (url, response) => keptResponses.push([url, response.bodyUsed]),
-      find: async (url) => kept.get(url),
+  /** The Cache API over a map of address to body. */
+  function browserCache() {
+    const entries = new Map<string, Response>();
+    const cache = {
+      put: async (url: string, response: Response) => void entries.set(url, response),
+      match: async (url: string) => entries.get(url)?.clone(),
+      delete: async (url: string) => entries.delete(url),
     };
-    return { books, keptResponses };
+    (global as { caches?: unknown }).caches = { open: async () => cache };
+    return {
+      async kept() {
+        const response = entries.get('/book.pdf');
+        return response ? [...new Uint8Array(await response.clone().arrayBuffer())] : undefined;
+      },
+    };
   }
 
-  test('a downloaded book is kept under its address, before its body is read', async () => {
-    const { books, keptResponses } = shelf();
-    answering(async () => new Response(new Uint8Array([0x25, 0x50])));
-    await expect(fetchBytes('/book.pdf', 1000, books)).resolves.toEqual(new Uint8Array([0x25, 0x50]));
-    expect(keptResponses).toEqual([['/book.pdf', false]]);
+  /** pdf.js that opens only bytes starting with "%PDF", taking their buffer over as it does. */
+  function checkingPdfJs() {
+    const opened: number[][] = [];
+    mockPdfJs.open = async (data) => {
+      const bytes = [...data];
+      structuredClone(data.buffer, { transfer: [data.buffer as ArrayBuffer] });
+      opened.push(bytes);
+      if (!bytes.slice(0, 4).every((b, i) => b === PDF[i])) throw Object.assign(new Error('Invalid PDF structure.'), { name: 'InvalidPDFException' });
+      return { numPages: 0, getData: async () => new Uint8Array(bytes), destroy: async () => {} };
+    };
+    return opened;
+  }
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const open = async () => {
+    const document = await openPdfAsset('downloaded_assets/r/file_1.pdf');
+    return [...(await document.loadBytes())];
+  };
+  afterEach(() => delete (global as { caches?: unknown }).caches);
+
+  test("a document's bytes are the worker's answer: a stopped worker makes their read a network failure", async () => {
+    browserCache();
+    checkingPdfJs();
+    answering(async () => new Response(new Uint8Array(PDF)));
+    const document = await openPdfAsset('downloaded_assets/r/file_1.pdf');
+    mockPdfJs.answer = (request) => (request.catch(() => {}), Promise.reject(new PdfNetworkError('The PDF worker stopped: it did not answer in time')));
+    await expect(document.loadBytes()).rejects.toBeInstanceOf(PdfNetworkError);
+    await expect(document.sharedContent()).rejects.toBeInstanceOf(PdfNetworkError);
   });
 
-  test.each([
-    ['offline', () => Promise.reject(new TypeError('Failed to fetch'))],
-    [
-      'the body breaks off',
-      async () =>
-        new Response(
-          new ReadableStream({
-            pull: (controller) => controller.error(new TypeError('network error')),
-          }),
-        ),
-    ],
-  ])('%s: the kept copy opens; without one it is a network error', async (_case, response) => {
-    answering(response);
-    await expect(fetchBytes('/book.pdf', 1000, shelf({ '/book.pdf': [0x25, 0x50] }).books)).resolves.toEqual(new Uint8Array([0x25, 0x50]));
-    await expect(fetchBytes('/other.pdf', 1000, shelf({ '/book.pdf': [0x25] }).books)).rejects.toBeInstanceOf(PdfNetworkError);
+  test('a book that opened is kept whole', async () => {
+    const cache = browserCache();
+    checkingPdfJs();
+    answering(async () => new Response(new Uint8Array(PDF)));
+    await expect(open()).resolves.toEqual(PDF);
+    await settled();
+    await expect(cache.kept()).resolves.toEqual(PDF);
   });
 
-  test('a refused file is neither kept nor taken from the kept copy', async () => {
-    const { books, keptResponses } = shelf({ '/book.pdf': [0x25] });
-    answering(async () => new Response('missing', { status: 404 }));
-    await expect(fetchBytes('/book.pdf', 1000, books)).rejects.toThrow('Fetching /book.pdf answered 404');
-    expect(keptResponses).toEqual([]);
+  test("a captive portal's page for a book read before neither replaces the kept copy nor stops it opening, online or off", async () => {
+    const cache = browserCache();
+    checkingPdfJs();
+    answering(async () => new Response(new Uint8Array(PDF)));
+    await open();
+    await settled();
+
+    answering(async () => new Response(PORTAL, { headers: { 'Content-Type': 'text/html' } }));
+    await expect(open()).resolves.toEqual(PDF);
+    await settled();
+    await expect(cache.kept()).resolves.toEqual(PDF);
+
+    answering(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(open()).resolves.toEqual(PDF);
+  });
+
+  test('an answer that does not open, with no copy kept, is the open\'s error and keeps nothing', async () => {
+    const cache = browserCache();
+    checkingPdfJs();
+    answering(async () => new Response(PORTAL));
+    await expect(open()).rejects.toThrow('Invalid PDF structure.');
+    await settled();
+    await expect(cache.kept()).resolves.toBeUndefined();
+  });
+
+  test('a kept copy that does not open is dropped: offline it is a network error, and online the book downloads again', async () => {
+    const cache = browserCache();
+    await (await caches.open('books')).put('/book.pdf', new Response(PORTAL));
+    const opened = checkingPdfJs();
+    answering(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(open()).rejects.toBeInstanceOf(PdfNetworkError);
+    await settled();
+    await expect(cache.kept()).resolves.toBeUndefined();
+    await expect(open()).rejects.toBeInstanceOf(PdfNetworkError);
+    expect(opened).toHaveLength(1);
+
+    answering(async () => new Response(new Uint8Array(PDF)));
+    await expect(open()).resolves.toEqual(PDF);
   });
 });
 
@@ -111,7 +135,7 @@ describe('drawing a page', () => {
       cleanup: () => cleaned.push(n),
     });
     const proxy = { numPages: 2, getPage: async (n: number) => page(n), getData: async () => new Uint8Array(), destroy: async () => {} };
-    mockPdfJs.getDocument = () => ({ promise: Promise.resolve(proxy) });
+    mockPdfJs.open = async () => proxy;
     return { task, cleaned, finish: () => finishDrawing! };
   }
 

@@ -1,8 +1,8 @@
 import { bundledAsset, type ResolveAsset } from './bundledAsset';
-import { keptBooks, type KeptBooks } from './keptBooks.web';
+import { openBook } from './bookBytes.web';
 import { PageSizes } from './pdfPageSizes';
-import { loadPdfJs, preparePdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
-import { PdfNetworkError, type OpenPdfAsset, type PdfDocumentBase, type PdfPageSize } from './pdfRenderer.port';
+import { loadPdfJs, preparePdfJs, type PdfJs, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from './pdfjs.web';
+import { type OpenPdfAsset, type PdfDocumentBase, type PdfPageSize } from './pdfRenderer.port';
 import type { SharedContent } from './share.port';
 
 /** One drawing of a page. */
@@ -21,50 +21,9 @@ export interface PdfDocument extends PdfDocumentBase {
   renderPage(page: number, canvas: HTMLCanvasElement, width: number): PdfPageRender;
 }
 
-/** A fetch that has not answered by then counts as a network failure. */
-export const FETCH_TIMEOUT_MS = 30_000;
-
 /** The asset's address in the web build. */
 export function assetUrl(resolve: ResolveAsset, assetPath: string): string {
   return bundledAsset(resolve, assetPath).uri;
-}
-
-async function download(url: string, timeoutMs: number, kept: KeptBooks): Promise<Uint8Array> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
-  try {
-    let response: Response;
-    try {
-      response = await fetch(url, { signal: abort.signal });
-    } catch (error) {
-      throw new PdfNetworkError(abort.signal.aborted ? `Timed out fetching ${url}` : `Fetching ${url} failed: ${String(error)}`);
-    }
-    if (!response.ok) throw new Error(`Fetching ${url} answered ${response.status}`);
-    kept.keep(url, response);
-    try {
-      return new Uint8Array(await response.arrayBuffer());
-    } catch (error) {
-      throw new PdfNetworkError(abort.signal.aborted ? `Timed out reading ${url}` : `Reading ${url} failed: ${String(error)}`);
-    }
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/**
- * The file's bytes from the network, a copy kept as they arrive; when the
- * transport fails or times out, the copy kept from an earlier download. With
- * no such copy, that failure is a `PdfNetworkError`.
- */
-export async function fetchBytes(url: string, timeoutMs = FETCH_TIMEOUT_MS, kept: KeptBooks = keptBooks): Promise<Uint8Array> {
-  try {
-    return await download(url, timeoutMs, kept);
-  } catch (error) {
-    if (!(error instanceof PdfNetworkError)) throw error;
-    const copy = await kept.find(url);
-    if (copy) return copy;
-    throw error;
-  }
 }
 
 /** Page sizes are read this many at a time, so drawing requests are not queued behind all of them. */
@@ -92,6 +51,7 @@ class WebPdfDocument implements PdfDocument {
   private drawings: Promise<void> = Promise.resolve();
 
   constructor(
+    private readonly pdfjs: PdfJs,
     private readonly proxy: PDFDocumentProxy,
     private readonly sizes: PageSizes,
   ) {}
@@ -141,7 +101,7 @@ class WebPdfDocument implements PdfDocument {
   }
 
   loadBytes(): Promise<Uint8Array> {
-    return this.proxy.getData();
+    return this.pdfjs.answer(this.proxy.getData());
   }
 
   async sharedContent(): Promise<SharedContent> {
@@ -163,13 +123,12 @@ export function pdfAssetOpener(resolve: ResolveAsset): OpenPdfAsset<PdfDocument>
   return async (assetPath) => openBundledPdf(assetUrl(resolve, assetPath));
 }
 
-async function openBundledPdf(url: string): Promise<PdfDocument> {
-  const [pdfjs, data] = await Promise.all([loadPdfJs(), fetchBytes(url)]);
-  const proxy = await pdfjs.getDocument({ data }).promise;
+async function openDocument(pdfjs: PdfJs, data: Uint8Array): Promise<PdfDocument> {
+  const proxy = await pdfjs.open(data);
   try {
-    const first = proxy.numPages > 0 ? await pageSize(proxy, 1) : { width: 0, height: 0 };
+    const first = proxy.numPages > 0 ? await pdfjs.answer(pageSize(proxy, 1)) : { width: 0, height: 0 };
     const sizes = new PageSizes(proxy.numPages, first);
-    const document = new WebPdfDocument(proxy, sizes);
+    const document = new WebPdfDocument(pdfjs, proxy, sizes);
     correctPageSizes(proxy, sizes).catch(() => {
       // the document was closed, or a damaged page: it fails again when drawn
     });
@@ -178,6 +137,15 @@ async function openBundledPdf(url: string): Promise<PdfDocument> {
     void proxy.destroy();
     throw error;
   }
+}
+
+async function openBundledPdf(url: string): Promise<PdfDocument> {
+  const pdfjs = loadPdfJs();
+  const opened = openBook(url, async (data) => openDocument(await pdfjs, data));
+  // pdf.js failing to load fails the open at once, not once the book is in.
+  opened.catch(() => {});
+  await pdfjs;
+  return opened;
 }
 
 /** Loads pdf.js and starts its worker ahead of the first document. */

@@ -49,15 +49,24 @@ test('settles with the module worker once its script runs, not before', async ()
   expect(worker.terminated).toBe(false);
 });
 
-test.each([
-  ['a script that fails to load', (w: FakeWorker) => w.fail(), 'its script did not load'],
-  ['a script that does not start in time', () => jest.advanceTimersByTime(1000), 'it did not start in time'],
-])('%s is a network failure, and the worker is dropped', async (_case, happen, why) => {
-  jest.useFakeTimers();
-  const started = startPdfWorker('/pdf.worker.min.mjs', 1000);
+test('a script that fails to load is a network failure, and the worker is dropped', async () => {
+  const started = startPdfWorker('/pdf.worker.min.mjs');
   const [worker] = FakeWorker.made;
-  happen(worker);
-  await expect(started).rejects.toThrow(new PdfNetworkError(`Starting the PDF worker failed: ${why}`));
+  worker.fail();
+  await expect(started).rejects.toThrow(new PdfNetworkError('Starting the PDF worker failed: its script did not load'));
   await expect(started).rejects.toBeInstanceOf(PdfNetworkError);
   expect(worker.terminated).toBe(true);
+});
+
+test('a script that takes minutes to arrive over a slow link still starts: no time limit ends it', async () => {
+  jest.useFakeTimers();
+  let started: Worker | undefined;
+  void startPdfWorker('/pdf.worker.min.mjs').then((w) => (started = w));
+  const [worker] = FakeWorker.made;
+  jest.advanceTimersByTime(10 * 60_000);
+  await flush();
+  expect(worker.terminated).toBe(false);
+  worker.ready();
+  await flush();
+  expect(started).toBe(worker);
 });
