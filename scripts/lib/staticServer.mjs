@@ -24,11 +24,27 @@ const TYPES = {
 
 const typeOf = (name) => TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';
 
-/** The file a path names under `base`; index.html for a path that names no file. */
+/** Errors of a path that names no file: absent, under a file, a name too long, a NUL byte. */
+const NO_SUCH_FILE = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ERR_INVALID_ARG_VALUE']);
+
+/** The build's own files: a name there that the build lacks is a 404, never the app. */
+const isBuildFile = (pathname) => pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || pathname === '/pdf.worker.min.mjs';
+
+/**
+ * The file a path names under `base`: index.html for a path that names no
+ * file, undefined for a build file the build lacks. Throws only when the file
+ * may be there but cannot be looked at.
+ */
 function fileFor(base, pathname) {
   const file = path.resolve(base, `.${pathname}`);
-  const stats = fs.statSync(file, { throwIfNoEntry: false });
-  return stats && !stats.isDirectory() ? file : path.join(base, 'index.html');
+  let stats;
+  try {
+    stats = fs.statSync(file);
+  } catch (error) {
+    if (!NO_SUCH_FILE.has(error.code)) throw error;
+  }
+  if (stats && !stats.isDirectory()) return file;
+  return isBuildFile(pathname) ? undefined : path.join(base, 'index.html');
 }
 
 /** Streams the file; a file that cannot be read is a 500, one that breaks off mid-read cuts the answer short. */
@@ -45,8 +61,9 @@ function sendFile(res, file, servedPath) {
 }
 
 /**
- * Serves a single-page web build: files as they are, every other path gets
- * index.html. `files` maps paths to contents served in place of the build's.
+ * Serves a single-page web build: files as they are, a build file (under
+ * /_expo/ or /assets/, the pdf.js worker) the build lacks is a 404, every
+ * other path gets index.html. `files` maps paths to contents served in place of the build's.
  * Every answer carries the security headers, with `contentSecurityPolicy`
  * when given; content-hashed files may be kept for good, the rest is
  * checked each time. Port 0 takes a free port: read it from
@@ -79,6 +96,10 @@ export function startStaticServer(root, port, host = '127.0.0.1', files = new Ma
       file = fileFor(base, pathname);
     } catch {
       res.writeHead(500).end();
+      return;
+    }
+    if (file === undefined) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
       return;
     }
     sendFile(res, file, path.relative(base, file));

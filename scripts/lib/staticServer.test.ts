@@ -77,8 +77,8 @@ describe('headers', () => {
     ['/dashboard_1/pdfdocument?x=1', 200, 'no-cache', 'text/html; charset=utf-8'],
     [`/_expo/static/js/web/index-${HASH}.js`, 200, IMMUTABLE, 'text/javascript; charset=utf-8'],
     [`/assets/icon.${HASH}@2x.png`, 200, IMMUTABLE, 'image/png'],
-    // A hashed name the build lacks is answered with index.html, which must not be kept.
-    [`/_expo/static/js/web/gone-${HASH}.js`, 200, 'no-cache', 'text/html; charset=utf-8'],
+    // A build file the build lacks is a 404, which must not be kept either.
+    [`/_expo/static/js/web/gone-${HASH}.js`, 404, 'no-cache', 'text/plain; charset=utf-8'],
     ['/pdf.worker.min.mjs', 200, 'no-cache', 'text/javascript; charset=utf-8'],
     ['/given.pdf', 200, 'no-cache', 'application/pdf'],
     ['/..%2f..%2fetc%2fpasswd', 403, undefined, undefined],
@@ -100,6 +100,49 @@ describe('headers', () => {
       }).toEqual({ nosniff: 'nosniff', referrer: 'no-referrer', policy: POLICY });
     },
   );
+});
+
+describe('addresses that name no file', () => {
+  const LONG = 'x'.repeat(300);
+  // ENOENT, ENOTDIR, ENAMETOOLONG and a NUL byte alike: the app, which shows its own "Page not found".
+  test.each([
+    ['no such entry', '/no/such/page'],
+    ['a file as a folder', '/index.html/x'],
+    ['the worker as a folder', '/pdf.worker.min.mjs/x'],
+    ['a 300-character name', `/${LONG}`],
+    ['a 300-character folder', `/${LONG}/x`],
+    ['a NUL byte', '/%00'],
+    ['a NUL byte in a folder', '/a%00b/c'],
+    ['a build folder itself', '/assets'],
+  ])('%s (%s) gets the app', async (_form, address) => {
+      const answer = await get(address);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      await expect(answer.body).resolves.toContain('id="root"');
+  });
+
+  // A tab opened before a deploy asks for files of the build it was given: a 404 tells it they are gone.
+  test.each([
+    ['a chunk of another build', `/_expo/static/js/web/gone-${HASH}.js`],
+    ['a build folder', '/_expo/static/js/web/'],
+    ['a bundle as a folder', `/_expo/static/js/web/index-${HASH}.js/x`],
+    ['a 300-character name', `/_expo/${LONG}.js`],
+    ['a NUL byte', '/_expo/%00.js'],
+    ['a book of another build', `/assets/books/gone.${HASH}.pdf`],
+    ['the assets folder', '/assets/'],
+  ])('a missing build file (%s) is a 404', async (_form, address) => {
+    const answer = await get(address);
+    expect(answer.status).toBe(404);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    await expect(answer.body).resolves.not.toContain('id="root"');
+  });
+
+  test('a missing pdf.js worker is a 404', async () => {
+    fs.rmSync(path.join(dir, 'pdf.worker.min.mjs'));
+    expect((await get('/pdf.worker.min.mjs')).status).toBe(404);
+  });
 });
 
 describe('a file that cannot be read', () => {
