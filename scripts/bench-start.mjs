@@ -80,7 +80,7 @@ function startBundle(results, dist) {
 }
 
 const appDist = appBuild();
-const blankDist = blankAppBuild();
+const blankDist = await blankAppBuild();
 const servers = { app: await serve(appDist, 0), blank: await serve(blankDist, 1) };
 const browser = await launchBrowser();
 let results;
