@@ -1,11 +1,14 @@
 // Web start-up as a reader meets it, beside a blank Expo web app, on a phone-sized
 // screen: the time from navigation to the first dashboard card drawn (and to the
 // first card with its image drawn), and the JavaScript the page loads before that
-// card is drawn (chunks loaded later, on demand, are counted apart). App and blank
-// app runs alternate in one browser, each in a fresh context (a cold cache).
+// card is drawn (chunks loaded later, on demand, are counted apart); then the
+// first card again over a slow link (Chromium's network emulation: 4 Mbit/s each
+// way, 100 ms latency). App and blank app runs alternate in one browser, each in
+// a fresh context (a cold cache), both served by the project's web server.
 //
 // BENCH_RUNS (default 9) runs of each; BENCH_PORT: first of two ports (default:
-// free ones); BENCH_SKIP_BUILD=1 reuses the builds in dist-bench/.
+// free ones); BENCH_SKIP_BUILD=1 reuses the builds in dist-bench/;
+// BENCH_APP_DIST=folder measures that web build of the app in place of a fresh one.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -54,10 +57,18 @@ const SUBJECTS = {
   blank: { checks: { first: 'blankScreen' } },
 };
 
-const startRun = (browser, subject, origin) =>
+/** The slow link: 4 Mbit/s down and up, 100 ms added to each request's round trip. */
+const SLOW_LINK = Object.freeze({ offline: false, latency: 100, downloadThroughput: 4e6 / 8, uploadThroughput: 4e6 / 8 });
+
+const startRun = (browser, subject, origin, link) =>
   inContext(
     browser,
-    async (_context, page) => {
+    async (context, page) => {
+      if (link) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', link);
+      }
       await page.goto(`${origin}/`);
       const first = await markOf(page, 'first');
       const image = subject.checks.image ? await markOf(page, 'image') : undefined;
@@ -80,12 +91,14 @@ function startBundle(results, dist) {
 }
 
 const appDist = appBuild();
-const blankDist = blankAppBuild();
+const blankDist = await blankAppBuild();
 const servers = { app: await serve(appDist, 0), blank: await serve(blankDist, 1) };
 const browser = await launchBrowser();
 let results;
+let slow;
 try {
   results = await interleave(runs, ['app', 'blank'], (kind) => startRun(browser, SUBJECTS[kind], servers[kind].origin));
+  slow = await interleave(runs, ['app', 'blank'], (kind) => startRun(browser, SUBJECTS[kind], servers[kind].origin, SLOW_LINK));
 } finally {
   await browser.close();
   for (const { server } of Object.values(servers)) server.close();
@@ -111,3 +124,7 @@ for (const [name, b] of [['app', bundles.app], ['blank Expo web app', bundles.bl
   console.log(`  (the build holds ${kib(b.all)} of JavaScript in ${b.count} file(s); the rest loads later, on demand)`);
 }
 console.log(`JavaScript at start, app / blank app: ${(bundles.app.raw / bundles.blank.raw).toFixed(1)}x raw`);
+const slowFirst = { app: slow.app.map((r) => r.first), blank: slow.blank.map((r) => r.first) };
+console.log(`over a 4 Mbit/s link with 100 ms latency (emulated), cold start to the first dashboard card drawn: ${medianMs(slowFirst.app)}`);
+console.log(`  blank Expo web app on the same link, to its screen drawn: ${medianMs(slowFirst.blank)}`);
+console.log(`  ratio to the blank app: ${(median(slowFirst.app) / median(slowFirst.blank)).toFixed(2)}x`);

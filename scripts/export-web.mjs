@@ -1,7 +1,9 @@
-// Builds the web version into dist/ (or the folder given as the first argument).
+// Builds the web version into dist/ (or the folder given as the first argument),
+// with a brotli and a gzip copy beside each text file for the web server to send.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { precompress } from './lib/contentEncoding.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = process.argv[2] ?? 'dist';
@@ -16,3 +18,4 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out]
   stdio: 'inherit',
   env: { ...process.env, CI: '1', ...treeShaking },
 });
+await precompress(path.resolve(root, out));

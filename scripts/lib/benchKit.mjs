@@ -70,8 +70,17 @@ export async function serve(dir, n, files) {
   return { server, origin: `http://127.0.0.1:${server.address().port}` };
 }
 
-/** The shipped web build in dist-bench/app, built (its log on stderr) unless BENCH_SKIP_BUILD is set and it exists. */
+/**
+ * The shipped web build in dist-bench/app, built (its log on stderr) unless
+ * BENCH_SKIP_BUILD is set and it exists; BENCH_APP_DIST names another build
+ * folder to measure as it is (one exported from an earlier commit, say).
+ */
 export function appBuild() {
+  if (process.env.BENCH_APP_DIST) {
+    const given = path.resolve(process.env.BENCH_APP_DIST);
+    if (!fs.existsSync(path.join(given, 'index.html'))) throw new Error(`BENCH_APP_DIST holds no web build: ${given}`);
+    return given;
+  }
   const out = path.join(benchDir, 'app');
   if (!process.env.BENCH_SKIP_BUILD || !fs.existsSync(path.join(out, 'index.html'))) {
     execFileSync(process.execPath, [path.join(root, 'scripts/export-web.mjs'), out], { cwd: root, stdio: ['ignore', 2, 2] });

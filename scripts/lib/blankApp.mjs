@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { benchDir, root } from './benchKit.mjs';
+import { precompress } from './contentEncoding.mjs';
 
 const APP = `import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-/** Its web build in dist-bench/blank-app/dist, built unless BENCH_SKIP_BUILD is set and it exists. */
-export function blankAppBuild() {
+/** Its web build in dist-bench/blank-app/dist, compressed as the app's is, built unless BENCH_SKIP_BUILD is set and it exists. */
+export async function blankAppBuild() {
   const dir = path.join(benchDir, 'blank-app');
   const out = path.join(dir, 'dist');
   if (process.env.BENCH_SKIP_BUILD && fs.existsSync(path.join(out, 'index.html'))) return out;
@@ -44,5 +45,6 @@ export function blankAppBuild() {
     stdio: ['ignore', 2, 2],
     env: { ...process.env, CI: '1' },
   });
+  await precompress(out);
   return out;
 }

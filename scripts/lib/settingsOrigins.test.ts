@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { createUsageReporter } from '@/reporting/UsageReporter';
+import { fakeUsageServer, testReportingSettings } from '@/test-support/fakeUsageServer';
 import { contentSecurityPolicy } from './securityHeaders.mjs';
 import { settingsOrigins } from './settingsOrigins.mjs';
 
@@ -37,3 +39,34 @@ test('the policy lets the app reach those origins and the storefront, and nothin
     .find((d) => d.startsWith('connect-src'));
   expect(connect).toBe("connect-src 'self' https://o42.ingest.sentry.io https://*.myshopify.com");
 });
+
+const connectSources = (origins: string[]) =>
+  contentSecurityPolicy(origins)
+    .split('; ')
+    .find((d) => d.startsWith('connect-src'))!
+    .split(' ')
+    .slice(1);
+
+test.each(['https://usage.example.com:8443', 'https://usage.example.com:8443/base/?x=1', 'https://Usage.Example.com'])(
+  'with the usage server at %s the policy allows exactly the origin the reporter sends its pings and events to',
+  async (reportingBaseUrl) => {
+    jest.useFakeTimers();
+    const server = fakeUsageServer();
+    const reporter = createUsageReporter(
+      { setInterstitialInterval: () => {} },
+      { ...testReportingSettings, baseUrl: reportingBaseUrl },
+      { get: server.get, now: () => 1, random: () => 0, subscribeToLifecycle: () => {} },
+    );
+    void reporter.reportAdImpression();
+    await jest.advanceTimersByTimeAsync(0);
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    const sentTo = [...new Set(server.requests.map((r) => new URL(r.url).origin))];
+    expect(server.requests).toHaveLength(2);
+    expect(sentTo).toEqual(['https://usage.example.com']);
+
+    const origins = settingsOrigins(projectWith({ reportingBaseUrl }), {});
+    expect(origins).toEqual(sentTo);
+    expect(connectSources(origins)).toEqual(["'self'", ...sentTo, 'https://*.myshopify.com']);
+  },
+);

@@ -1,4 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { loadChunk } from './codeChunks';
 import { PdfNetworkError } from './pdfRenderer.port';
 import { startPdfWorker } from './pdfWorker.web';
 
@@ -150,7 +151,7 @@ export function pdfJsLoader(
   };
 }
 
-const pdfJs = pdfJsLoader(() => import('pdfjs-dist'), startPdfWorker);
+const pdfJs = pdfJsLoader(() => loadChunk(() => import('pdfjs-dist')), startPdfWorker);
 
 /** The app's pdf.js, out of the start-up bundle. */
 export const loadPdfJs: () => Promise<PdfJs> = pdfJs.load;

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadChunk } from '@/platform/codeChunks';
 
 export { PRODUCT_PAGE_SCREEN } from './productPage/productPageRoute';
 export { PRODUCT_GALLERY_SCREEN } from './productPage/images/galleryRoute';
@@ -32,8 +33,8 @@ function loadedOnFirstUse(load: () => Promise<ComponentType>): ComponentType {
 
 // The product page and its libraries (HTML, carousel, zoom) load on first use, not with the app.
 export const ProductPageScreen = loadedOnFirstUse(() =>
-  import('./productPage/ProductPageScreen').then((m) => m.ProductPageScreen),
+  loadChunk(() => import('./productPage/ProductPageScreen')).then((m) => m.ProductPageScreen),
 );
 export const ProductGalleryScreen = loadedOnFirstUse(() =>
-  import('./productPage/ProductPageScreen').then((m) => m.ProductGalleryScreen),
+  loadChunk(() => import('./productPage/ProductPageScreen')).then((m) => m.ProductGalleryScreen),
 );
