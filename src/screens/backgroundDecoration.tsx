@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { assetSource, type AssetModule } from '@/config/build/assetModules';
 import { type Color } from '@/lib/color';
+import { decorativeImageProps } from '@/platform/decorativeImage';
 import { hiddenUiProps } from '@/platform/hiddenUi';
 
 /** A rectangular box fill: a colour, a cover image (fit cover, centred, not repeated), or both. */
@@ -51,8 +52,7 @@ export function DecoratedBox({
           contentFit="cover"
           contentPosition="center"
           accessible={false}
-          accessibilityLabel=""
-          {...hiddenUiProps(true)}
+          {...decorativeImageProps}
           testID="decoration-image"
         />
       )}

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { hiddenUiProps } from '@/platform/hiddenUi';
+import { decorativeImageProps } from '@/platform/decorativeImage';
 
 /** A result's picture from the network, cached; a spinner while it loads, the error icon when it fails. */
 export function ResultImage({ url }: { readonly url: string }) {
@@ -21,8 +21,7 @@ export function ResultImage({ url }: { readonly url: string }) {
       <Image
         source={{ uri: url }}
         // Decoration beside the title that names the result.
-        accessibilityLabel=""
-        {...hiddenUiProps(true)}
+        {...decorativeImageProps}
         cachePolicy="memory-disk"
         contentFit="cover"
         style={styles.image}

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hiddenUiProps } from '@/platform/hiddenUi';
+import { decorativeImageProps } from '@/platform/decorativeImage';
 import { useAppTheme } from '@/theme/AppThemeContext';
 import { themeTextStyle } from '@/theme/themeTextStyle';
 import type { StoreProduct } from '../../model/storeProduct';
@@ -60,8 +60,7 @@ function CardImage({ url }: { readonly url: string }) {
         <Image
           source={{ uri: url }}
           // Decoration beside the title that names the card.
-          accessibilityLabel=""
-          {...hiddenUiProps(true)}
+          {...decorativeImageProps}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
