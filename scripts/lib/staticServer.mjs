@@ -32,9 +32,9 @@ const NO_SUCH_FILE = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ERR_INVALID_
 const isBuildFile = (pathname) => pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || pathname === '/pdf.worker.min.mjs';
 
 /**
- * The file a path names under `base`: index.html for a path that names no
- * file, undefined for a build file the build lacks. Throws only when the file
- * may be there but cannot be looked at.
+ * The file a path names under `base`, with its stats when they were read:
+ * index.html for a path that names no file, undefined for a build file the
+ * build lacks. Throws only when the file may be there but cannot be looked at.
  */
 function fileFor(base, pathname) {
   const file = path.resolve(base, `.${pathname}`);
@@ -44,8 +44,8 @@ function fileFor(base, pathname) {
   } catch (error) {
     if (!NO_SUCH_FILE.has(error.code)) throw error;
   }
-  if (stats && !stats.isDirectory()) return file;
-  return isBuildFile(pathname) ? undefined : path.join(base, 'index.html');
+  if (stats && !stats.isDirectory()) return { file, stats };
+  return isBuildFile(pathname) ? undefined : { file: path.join(base, 'index.html') };
 }
 
 /** The kept compressed copy of `file` the request takes, if there is one no older than the file. */
@@ -77,12 +77,13 @@ function isFresh(req, etag, stats) {
 /**
  * Sends the file, or its kept compressed copy where the browser takes one, or
  * a 304 when the browser's copy is this version. A file that cannot be read
- * is a 500; one that breaks off mid-read cuts the answer short.
+ * is a 500; one that breaks off mid-read cuts the answer short. `known` is the
+ * file's stats when the caller already read them.
  */
-function sendFile(req, res, file, servedPath) {
-  let stats;
+function sendFile(req, res, file, servedPath, known) {
+  let stats = known;
   try {
-    stats = fs.statSync(file);
+    stats ??= fs.statSync(file);
   } catch {
     res.writeHead(500).end();
     return;
@@ -149,18 +150,18 @@ export function startStaticServer(root, port, host = '127.0.0.1', files = new Ma
       res.writeHead(403).end();
       return;
     }
-    let file;
+    let found;
     try {
-      file = fileFor(base, pathname);
+      found = fileFor(base, pathname);
     } catch {
       res.writeHead(500).end();
       return;
     }
-    if (file === undefined) {
+    if (found === undefined) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
       return;
     }
-    sendFile(req, res, file, path.relative(base, file));
+    sendFile(req, res, found.file, path.relative(base, found.file), found.stats);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
